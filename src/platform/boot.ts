@@ -1,0 +1,26 @@
+/** What every page script does on start: host link routing and the night step, exposed on window. */
+import { routeHostLinks } from "./host";
+import { aplicarModoNoturno } from "./night";
+
+/** Puts the page's named operations on window, where the page's markup calls them. */
+export function expose(ops: Record<string, unknown>): void {
+  Object.assign(window, ops);
+}
+
+/** Runs `fn` once the page's structure is ready (before pictures have loaded). */
+export function onReady(fn: () => void): void {
+  if (document.readyState === "loading") document.addEventListener("DOMContentLoaded", fn);
+  else fn();
+}
+
+/** Runs `fn` once the page and everything it loads have finished loading. */
+export function onLoaded(fn: () => void): void {
+  if (document.readyState === "complete") fn();
+  else window.addEventListener("load", fn);
+}
+
+/** Common start of a page script. */
+export function startPage(): void {
+  expose({ aplicarModoNoturno });
+  routeHostLinks();
+}

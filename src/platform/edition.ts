@@ -1,0 +1,9 @@
+import { EDITIONS, type Edition, type EditionId } from "../../content/editions";
+
+declare const __EDITION__: EditionId | null;
+
+/** The edition this script was built for; only edition pages may call it. */
+export function currentEdition(): Edition {
+  if (__EDITION__ === null) throw new Error("script built without an edition");
+  return EDITIONS[__EDITION__];
+}

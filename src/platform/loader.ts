@@ -1,0 +1,22 @@
+/** Loading of classic scripts (content files) by relative path; works from file://. */
+
+/** Appends a script; `done` runs once with whether it loaded. */
+export function loadScript(src: string, done: (ok: boolean) => void): void {
+  const s = document.createElement("script");
+  s.src = src;
+  s.onload = () => done(true);
+  s.onerror = () => {
+    s.remove();
+    done(false);
+  };
+  document.head.appendChild(s);
+}
+
+/**
+ * Writes a script tag at the point where the page is being read, so the
+ * script runs before any later script of the page. Only valid while the page
+ * is being parsed.
+ */
+export function loadScriptNow(src: string): void {
+  document.write(`<script src="${encodeURI(src).replace(/"/g, "%22")}"></script>`);
+}

@@ -1,0 +1,27 @@
+import { expose, onLoaded } from "../../platform/boot";
+import { nextWidth } from "./fill";
+
+const TICK_MS = 20;
+const HOME = "../index.html";
+
+let started = false;
+
+/** Grows the bar toward 100%, then opens the home screen. */
+function update(): void {
+  if (started) return;
+  started = true;
+  const bar = document.getElementById("myBar");
+  if (!bar) return;
+  let width = 1;
+  const timer = setInterval(() => {
+    width = nextWidth(width);
+    bar.style.width = `${width}%`;
+    if (width >= 100) {
+      clearInterval(timer);
+      location.href = HOME;
+    }
+  }, TICK_MS);
+}
+
+expose({ update });
+onLoaded(update);

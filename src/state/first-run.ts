@@ -1,0 +1,21 @@
+/** First-run defaults: fills the settings a fresh install has not written yet. */
+import * as store from "../platform/store";
+import { CONTINUE_READING_KEY, DEFAULT_VERSE_COLOUR, READING_PROGRESS_KEY, VERSE_COLOUR_KEY } from "./settings";
+
+const DEFAULTS: [key: string, value: string, line: string][] = [
+  [CONTINUE_READING_KEY, "true", "Continua leitura ativado"],
+  [READING_PROGRESS_KEY, "true", "Progressos de leitura ativado"],
+  ["idiomaXhosamarcosLeitura", "true", "Marcos de leitura ativado"],
+  [VERSE_COLOUR_KEY, DEFAULT_VERSE_COLOUR, `cor dos versículos padrão: ${DEFAULT_VERSE_COLOUR}`],
+];
+
+/** Writes each default whose key is missing; a key holding any text, empty included, is left alone. */
+export function applyFirstRunDefaults(): void {
+  for (const [key, value, line] of DEFAULTS) {
+    if (store.get(key) === null) {
+      store.set(key, value);
+      console.log(line);
+    }
+  }
+  console.log(store.get(VERSE_COLOUR_KEY));
+}

@@ -1,0 +1,97 @@
+/**
+ * Builds the package into dist/www: pages from every src/**\/page.ts,
+ * their scripts bundled as classic scripts, fonts and pictures.
+ * Options: --name=value, handed to the page modules (see README).
+ */
+import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
+import { dirname, join, relative, resolve } from "node:path";
+import { pathToFileURL } from "node:url";
+import * as esbuild from "esbuild";
+import { resolveSettings } from "../config/settings";
+import type { BuildContext, ClientScript, OutFile, PageModule } from "../src/build/types";
+import { clientDefines } from "./defines";
+import { copyFonts } from "./fonts";
+import { renderPictures } from "./pictures";
+
+export const ROOT = resolve(import.meta.dirname, "..");
+export const WWW = join(ROOT, "dist", "www");
+
+async function findPageModules(dir: string): Promise<string[]> {
+  const out: string[] = [];
+  for (const entry of await readdir(dir, { withFileTypes: true })) {
+    const p = join(dir, entry.name);
+    if (entry.isDirectory()) out.push(...(await findPageModules(p)));
+    else if (entry.name === "page.ts") out.push(p);
+  }
+  return out.sort();
+}
+
+export function parseOptions(argv: string[]): Record<string, string> {
+  const options: Record<string, string> = {};
+  for (const arg of argv) {
+    const m = /^--([^=]+)(?:=(.*))?$/.exec(arg);
+    if (m) options[m[1]] = m[2] ?? "true";
+  }
+  return options;
+}
+
+async function writeOut(files: OutFile[]): Promise<void> {
+  const dirs = new Set(files.map((f) => dirname(join(WWW, f.path))));
+  await Promise.all([...dirs].map((d) => mkdir(d, { recursive: true })));
+  await Promise.all(files.map((f) => writeFile(join(WWW, f.path), f.content)));
+}
+
+async function bundle(scripts: ClientScript[]): Promise<void> {
+  const groups = new Map<string, ClientScript[]>();
+  for (const s of scripts) {
+    const k = String(s.edition);
+    groups.set(k, [...(groups.get(k) ?? []), s]);
+  }
+  await Promise.all(
+    [...groups.values()].map((group) =>
+      esbuild.build({
+        entryPoints: group.map((s) => ({ in: s.entry, out: s.out.replace(/\.js$/, "") })),
+        outdir: WWW,
+        bundle: true,
+        format: "iife",
+        target: "es2017",
+        minify: true,
+        legalComments: "none",
+        define: clientDefines(group[0].edition),
+        logLevel: "warning",
+      }),
+    ),
+  );
+}
+
+export async function build(options: Record<string, string> = {}): Promise<void> {
+  const started = Date.now();
+  const ctx: BuildContext = { settings: resolveSettings(), options };
+  await rm(WWW, { recursive: true, force: true });
+  await mkdir(WWW, { recursive: true });
+
+  const modules = await findPageModules(join(ROOT, "src"));
+  const scripts: ClientScript[] = [];
+  const files: OutFile[] = [];
+  for (const path of modules) {
+    const mod = (await import(pathToFileURL(path).href)).default as PageModule;
+    scripts.push(...(mod.scripts ?? []));
+    files.push(...(await mod.files(ctx)));
+  }
+  const seen = new Set<string>();
+  for (const f of [...files.map((f) => f.path), ...scripts.map((s) => s.out)]) {
+    if (seen.has(f)) throw new Error(`two sources write ${f}`);
+    seen.add(f);
+  }
+  await Promise.all([writeOut(files), bundle(scripts), copyFonts(WWW), renderPictures(WWW)]);
+  console.log(
+    `built ${files.length} files and ${scripts.length} scripts into ${relative(process.cwd(), WWW) || "."} in ${Date.now() - started} ms`,
+  );
+}
+
+if (import.meta.url === pathToFileURL(process.argv[1]).href) {
+  build(parseOptions(process.argv.slice(2))).catch((err) => {
+    console.error(err instanceof Error ? err.message : err);
+    process.exit(1);
+  });
+}
