@@ -14,7 +14,8 @@ import { copyFonts } from "./fonts";
 import { renderPictures } from "./pictures";
 
 export const ROOT = resolve(import.meta.dirname, "..");
-export const WWW = join(ROOT, "dist", "www");
+/** Output folder; BIBLE_WWW moves it (parallel builds on one checkout). */
+export const WWW = process.env.BIBLE_WWW ? resolve(process.env.BIBLE_WWW) : join(ROOT, "dist", "www");
 
 async function findPageModules(dir: string): Promise<string[]> {
   const out: string[] = [];

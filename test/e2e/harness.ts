@@ -9,7 +9,9 @@ import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
 
-export const WWW = resolve(import.meta.dirname, "..", "..", "dist", "www");
+export const WWW = process.env.BIBLE_WWW
+  ? resolve(process.env.BIBLE_WWW)
+  : resolve(import.meta.dirname, "..", "..", "dist", "www");
 
 /** file:// address of a path of the package, with an optional query and fragment. */
 export function pkgUrl(path: string, suffix = ""): string {
