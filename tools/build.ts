@@ -71,7 +71,11 @@ export async function build(options: Record<string, string> = {}): Promise<void>
   await rm(WWW, { recursive: true, force: true });
   await mkdir(WWW, { recursive: true });
 
-  const modules = await findPageModules(join(ROOT, "src"));
+  // BIBLE_ONLY=src/a,src/b builds only the page folders under those paths (work in progress elsewhere).
+  const only = (process.env.BIBLE_ONLY ?? "").split(",").filter(Boolean).map((p) => resolve(ROOT, p));
+  const modules = (await findPageModules(join(ROOT, "src"))).filter(
+    (m) => only.length === 0 || only.some((p) => m.startsWith(p)),
+  );
   const scripts: ClientScript[] = [];
   const files: OutFile[] = [];
   for (const path of modules) {
