@@ -6,10 +6,10 @@
  * of the name given beside it (for example BIBLE_VIDEO_SERVER=https://… npm run build).
  */
 export interface AppSettings {
-  /** English chapter audio: server address plus path, ending in "/". Env: BIBLE_AUDIO_EN */
-  audioBaseEnglish: string;
-  /** Xhosa chapter audio: server address plus path, ending in "/". Env: BIBLE_AUDIO_XH */
-  audioBaseXhosa: string;
+  /** English chapter audio server (https, no trailing slash). Env: BIBLE_AUDIO_EN */
+  audioServerEnglish: string;
+  /** Xhosa chapter audio server (http, no trailing slash). Env: BIBLE_AUDIO_XH */
+  audioServerXhosa: string;
   /** Video server address (no trailing slash); the day's video lies under /Ravendal/videos/biblia/. Env: BIBLE_VIDEO_SERVER */
   videoServer: string;
   /** Server of the messaging contact page (no trailing slash); the page is /ContatoWhatsApp/ on it. Env: BIBLE_CONTACT_SERVER */
@@ -23,8 +23,8 @@ export interface AppSettings {
 }
 
 export const defaultSettings: AppSettings = {
-  audioBaseEnglish: "https://audio.tamsorel.example/biblia_audio/ingles/",
-  audioBaseXhosa: "http://audio.tamsorel.example/Ravendal/Aplicativos/Audio_Biblia_Xhosa_Azure/",
+  audioServerEnglish: "https://audio.tamsorel.example",
+  audioServerXhosa: "http://audio.tamsorel.example",
   videoServer: "https://video.tamsorel.example",
   contactServer: "https://contact.tamsorel.example",
   contactEmail: "contact@tamsorel.example",
@@ -33,8 +33,8 @@ export const defaultSettings: AppSettings = {
 };
 
 const envNames: Record<keyof AppSettings, string> = {
-  audioBaseEnglish: "BIBLE_AUDIO_EN",
-  audioBaseXhosa: "BIBLE_AUDIO_XH",
+  audioServerEnglish: "BIBLE_AUDIO_EN",
+  audioServerXhosa: "BIBLE_AUDIO_XH",
   videoServer: "BIBLE_VIDEO_SERVER",
   contactServer: "BIBLE_CONTACT_SERVER",
   contactEmail: "BIBLE_CONTACT_EMAIL",

@@ -19,6 +19,10 @@ export interface Edition {
   bibleTitle: string;
   /** Language of the edition's page texts (html lang attribute). */
   lang: string;
+  /** Setting that holds the edition's chapter-audio server. */
+  audioServer: "audioServerXhosa" | "audioServerEnglish";
+  /** Path of the chapter audio on that server, before the book's folder. */
+  audioPath: string;
 }
 
 export const EDITIONS: Record<EditionId, Edition> = {
@@ -32,6 +36,8 @@ export const EDITIONS: Record<EditionId, Edition> = {
     homeTitle: "Bible",
     bibleTitle: "IBhayibhile",
     lang: "xh",
+    audioServer: "audioServerXhosa",
+    audioPath: "/Ravendal/Aplicativos/Audio_Biblia_Xhosa_Azure/",
   },
   en: {
     id: "en",
@@ -43,6 +49,8 @@ export const EDITIONS: Record<EditionId, Edition> = {
     homeTitle: "Holy Bible",
     bibleTitle: "Holy Bible",
     lang: "en",
+    audioServer: "audioServerEnglish",
+    audioPath: "/biblia_audio/ingles/",
   },
 };
 
