@@ -1,0 +1,91 @@
+import { EDITION_IDS, EDITIONS, editionOfBlock } from "../../../content/editions";
+import { expose, onReady, startPage } from "../../platform/boot";
+import { idiomaNavegador, idiomaPrincipal } from "../../platform/lang";
+import { applyFirstRunDefaults } from "../../state/first-run";
+import { rightAnswers } from "../../state/score";
+import { saveSelection, storedSelection } from "../../state/selected-edition";
+import { showCompletedBooks } from "./completed-books";
+import { scoreText } from "./score-text";
+import { translations, versionLabel, versionName } from "./version-label";
+
+const XHOSA_BLOCK = EDITIONS.xh.block;
+const BLOCKS: string[] = EDITION_IDS.map((id) => EDITIONS[id].block);
+
+startPage();
+applyFirstRunDefaults();
+
+function el(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function openDialog(): void {
+  el("dialogOverlay")?.classList.remove("oculto");
+}
+
+function closeDialog(): void {
+  el("dialogOverlay")?.classList.add("oculto");
+}
+
+/** Shows the block `language` and hides the other; an id of no block changes nothing. */
+function updateLinkVisibility(language: string): void {
+  if (!BLOCKS.includes(language)) return;
+  for (const id of BLOCKS) el(id)?.classList.toggle("oculto", id !== language);
+}
+
+function detectLanguage(): string {
+  return idiomaPrincipal();
+}
+
+function updateButtonText(language?: string): void {
+  const button = el("languageButton");
+  if (!button) return;
+  const arrow = document.createElement("span");
+  arrow.className = "seta";
+  arrow.textContent = "▾";
+  const name = versionName(storedSelection(), language, detectLanguage());
+  button.textContent = versionLabel(name);
+  button.appendChild(arrow);
+}
+
+function selectLanguage(language: string): void {
+  if (!editionOfBlock(language)) return;
+  saveSelection(language);
+  updateLinkVisibility(language);
+  updateButtonText(language);
+  closeDialog();
+}
+
+/** Applies the stored choice; with none (or no known block) shows the Xhosa block and stores nothing. */
+function loadLanguage(): void {
+  const stored = storedSelection();
+  if (stored && editionOfBlock(stored)) {
+    updateLinkVisibility(stored);
+    updateButtonText(stored);
+  } else {
+    updateLinkVisibility(XHOSA_BLOCK);
+    updateButtonText();
+  }
+}
+
+function showScore(): void {
+  const box = el("pontuacaoDisplay");
+  if (box) box.textContent = scoreText(rightAnswers(), idiomaNavegador());
+}
+
+expose({
+  openDialog,
+  closeDialog,
+  selectLanguage,
+  updateButtonText,
+  loadLanguage,
+  updateLinkVisibility,
+  detectLanguage,
+  translations,
+});
+
+// Start-up steps, in order, once the structure is ready.
+onReady(() => {
+  loadLanguage();
+  showScore();
+  showCompletedBooks();
+});

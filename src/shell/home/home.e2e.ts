@@ -1,0 +1,208 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launch, open } from "../../../test/e2e/harness";
+
+const DEFAULTS = {
+  continuaLeitura: "true",
+  progressoLeitura: "true",
+  idiomaXhosamarcosLeitura: "true",
+  corVersiculos: "#BFFFBF",
+};
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+const label = (page: Page) => page.locator("#languageButton").innerText();
+const shown = (page: Page, sel: string) => page.locator(sel).isVisible();
+
+async function blocks(page: Page): Promise<[boolean, boolean]> {
+  return [await shown(page, "#lingua1Bible"), await shown(page, "#lingua2Bible")];
+}
+
+describe("home screen, nothing stored", () => {
+  it.each([
+    ["en-US", "Version: Select Version ▾"],
+    ["pt-BR", "Version: Selecione a Versão ▾"],
+    ["de-DE", "Version: Version auswählen ▾"],
+    ["fil", "Version: Select Version ▾"],
+  ])("on %s shows the Xhosa block, %j and score 0, writing only the defaults", async (locale, text) => {
+    const { page, store, errors } = await open(browser, "index.html", { locale });
+    expect(await blocks(page)).toEqual([true, false]);
+    expect(await label(page)).toBe(text);
+    expect(await page.locator("#pontuacaoDisplay").innerText()).toMatch(/^0 /);
+    expect(await shown(page, "#dialogOverlay")).toBe(false);
+    expect(await page.locator("#slogan").innerText()).toBe("");
+    expect(await store()).toEqual(DEFAULTS);
+    expect(errors).toEqual([]);
+  });
+
+  it("keeps settings the user already has", async () => {
+    const { store } = await open(browser, "index.html", { store: { progressoLeitura: "false", corVersiculos: "" } });
+    expect(await store()).toEqual({ ...DEFAULTS, progressoLeitura: "false", corVersiculos: "" });
+  });
+});
+
+describe("home screen menus", () => {
+  const xhosa = [
+    ["Bible (Text)", "icone_texto.png", "semadmob/biblia/indice.html"],
+    ["Daily Devotional", "icone_pao.png", "semadmob/Alimento/alimento.html"],
+    ["Commented", "editados.png", "semadmob/biblia/versiculos_editados.html"],
+    ["Bible Test", "prova.png", "semadmob/EstudoBiblico/direto.html"],
+    ["Bible Study", "estudobiblico.png", "semadmob/EstudoBiblico/index.html"],
+    ["Medals", "conquistas.png", "semadmob/biblia/medalhas.html"],
+    ["Bible (Audio)", "icone_audio.png", "semadmob/biblia/audio.html"],
+    ["Verse of the Day", "versiculo.png", "semadmob/biblia/Versiculos.html"],
+    ["Daily Reading", "calendario.png", "semadmob/biblia/plano/Plano.html"],
+    ["Privacy", "politica.png", "Politica/Politica.html"],
+  ];
+  const english = [
+    ["Bible (Text)", "icone_texto.png", "Ingles/biblia/indice.html"],
+    ["Medals", "conquistas.png", "Ingles/biblia/medalhas.html"],
+    ["Bible (Audio)", "icone_audio.png", "Ingles/biblia/audio.html"],
+    ["Verse of the Day", "versiculo.png", "Ingles/biblia/Versiculos.html"],
+    ["Daily Reading", "calendario.png", "Ingles/biblia/plano/Plano.html"],
+    ["Privacy", "politica.png", "Politica/Politica.html"],
+  ];
+
+  it.each([
+    ["lingua1Bible", "Bible", "semadmob/biblia/config.html", xhosa],
+    ["lingua2Bible", "Holy Bible", "Ingles/biblia/config.html", english],
+  ])("%s: title %j, settings %s and its cards in order", async (block, title, settings, cards) => {
+    const { page } = await open(browser, "index.html");
+    const b = page.locator(`#${block}`);
+    expect(await b.locator("h1").textContent()).toBe(title);
+    expect(await b.locator("#icone_config").getAttribute("href")).toBe(settings);
+    expect(await b.locator("#icone_config img").getAttribute("src")).toBe("semadmob/imagens/menu_biblia/ico_config.png");
+    expect(await b.locator(".cabecalho").getAttribute("style")).toContain("semadmob/imagens/topo.png");
+    const found = await b.locator(".botao_menu").evaluateAll((els) =>
+      els.map((e) => [
+        e.textContent?.trim(),
+        e.querySelector("img")?.getAttribute("src"),
+        e.getAttribute("href"),
+      ]),
+    );
+    expect(found).toEqual(cards.map(([l, icon, href]) => [l, `semadmob/imagens/${icon}`, href]));
+    expect(await b.locator("#idiomaXhosacount100Percent").isHidden()).toBe(true);
+    expect(await b.locator("#slogan").count()).toBe(block === "lingua1Bible" ? 1 : 0);
+  });
+
+  it("has the score box linking to the study hub, and the hidden, silent video first", async () => {
+    const { page } = await open(browser, "index.html");
+    expect(await page.locator("#lingua1Bible #pontuacaoDisplay").getAttribute("href")).toBe(
+      "semadmob/EstudoBiblico/index.html",
+    );
+    const video = await page.evaluate(() => {
+      const v = document.body.firstElementChild as HTMLVideoElement;
+      return [v.id, v.className, v.muted, v.loop, v.autoplay, v.currentSrc, getComputedStyle(v).display];
+    });
+    expect(video).toEqual(["videoBackgroundRemote", "hidden", true, true, true, "", "none"]);
+  });
+});
+
+describe("edition dialog", () => {
+  it.each([
+    [{ selectedLanguage: "lingua2Bible" }, "Xhosa Bible", "lingua1Bible", [true, false], "Version: Xhosa Bible ▾"],
+    [{}, "Xhosa Bible", "lingua1Bible", [true, false], "Version: Xhosa Bible ▾"],
+    [{}, "King James Bible", "lingua2Bible", [false, true], "Version: King James ▾"],
+    [{ selectedLanguage: "lingua2Bible" }, "King James Bible", "lingua2Bible", [false, true], "Version: King James ▾"],
+  ])("stored %j, picking %j stores %s and switches at once", async (stored, button, saved, visible, text) => {
+    const { page, store } = await open(browser, "index.html", { store: stored });
+    await page.locator("#languageButton").click();
+    expect(await shown(page, "#dialogOverlay")).toBe(true);
+    expect(await page.locator("#selectVersionTitle").textContent()).toBe("Selecione a Versão");
+    await page.getByRole("button", { name: button, exact: true }).click();
+    expect((await store()).selectedLanguage).toBe(saved);
+    expect(await blocks(page)).toEqual(visible);
+    expect(await shown(page, "#dialogOverlay")).toBe(false);
+    expect(await label(page)).toBe(text);
+    expect(await shown(page, "#pontuacaoDisplay")).toBe(visible[0]);
+  });
+
+  it("closes with ✖ storing nothing; a tap on the backdrop does nothing", async () => {
+    const { page, store } = await open(browser, "index.html");
+    await page.locator("#languageButton").click();
+    await page.mouse.click(10, 790);
+    expect(await shown(page, "#dialogOverlay")).toBe(true);
+    await page.getByRole("button", { name: "Close" }).click();
+    expect(await page.locator(".fechar").textContent()).toBe("✖");
+    expect(await shown(page, "#dialogOverlay")).toBe(false);
+    expect(await store()).toEqual(DEFAULTS);
+    expect(await label(page)).toBe("Version: Select Version ▾");
+  });
+});
+
+describe("stored edition on opening", () => {
+  it.each([
+    ["lingua1Bible", [true, false], "Version: Xhosa Bible ▾"],
+    ["lingua2Bible", [false, true], "Version: King James ▾"],
+    ["", [true, false], "Version: Select Version ▾"],
+    ["lingua3Bible", [true, false], "Version: Select Version ▾"],
+    ["<b>x</b>", [true, false], "Version: Select Version ▾"],
+  ])("%j shows blocks %j and %j, and stays stored", async (value, visible, text) => {
+    const { page, store } = await open(browser, "index.html", { store: { selectedLanguage: value } });
+    expect(await blocks(page)).toEqual(visible);
+    expect(await label(page)).toBe(text);
+    expect((await store()).selectedLanguage).toBe(value);
+  });
+});
+
+describe("score box", () => {
+  it.each([
+    ["pt-BR", "5", "5 Score"],
+    ["zh-CN", "5", "5 得分"],
+    ["fil", "5", "5 Score"],
+    ["en-US", "12", "12 Score"],
+    ["es-ES", "12", "12 Puntuación"],
+    ["en-US", "", "0 Score"],
+    ["en-US", "many", "0 Score"],
+    ["en-US", "7 right", "7 Score"],
+  ])("%s with %j stored reads %j", async (locale, value, text) => {
+    const { page } = await open(browser, "index.html", { locale, store: { respostasCertasGlobais: value } });
+    expect(await page.locator("#pontuacaoDisplay").innerText()).toBe(text);
+  });
+
+  it("writes the Xhosa completed-books count into the first counter only", async () => {
+    const { page } = await open(browser, "index.html", { store: { idiomaXhosacount100Percent: "12" } });
+    const counters = await page.locator("[id=idiomaXhosacount100Percent]").allTextContents();
+    expect(counters).toEqual(["12", "0"]);
+  });
+});
+
+describe("night mode", () => {
+  it("with the step twice gives the result of once", async () => {
+    const home = await open(browser, "index.html", { store: { modoNoturno: "true" } });
+    const old = await open(browser, "Ingles/index.html", { store: { modoNoturno: "true" } });
+    const steps = await home.page.locator("script:not([src])").allTextContents();
+    expect(steps).toEqual(["aplicarModoNoturno()", "aplicarModoNoturno()"]);
+    const classes = (p: Page) => p.evaluate(() => [...document.body.classList]);
+    expect(await classes(home.page)).toEqual(["modo-noturno", "modo-noturno-texto"]);
+    expect(await classes(home.page)).toEqual(await classes(old.page));
+  });
+
+  it.each([
+    ["true", "rgb(0, 0, 0)", "none", "grayscale(1)", "none"],
+    ["false", "rgb(241, 236, 226)", 'url("', "none", "block"],
+  ])("modoNoturno %j: page %s, header %s, icons %s, playing video %s", async (night, bg, header, filter, video) => {
+    const { page } = await open(browser, "index.html", { store: { modoNoturno: night } });
+    const look = await page.evaluate(() => {
+      const v = document.getElementById("videoBackgroundRemote")!;
+      v.className = "visible";
+      const css = (sel: string) => getComputedStyle(document.querySelector(sel)!);
+      return {
+        bg: css("body").backgroundColor,
+        header: css("#lingua1Bible .cabecalho").backgroundImage,
+        filter: css("#lingua1Bible .icone_menu").filter,
+        card: css("#lingua1Bible .botao_menu").backgroundColor,
+        video: getComputedStyle(v).display,
+      };
+    });
+    expect(look.bg).toBe(bg);
+    expect(look.header.startsWith(header)).toBe(true);
+    expect(look.filter).toBe(filter);
+    expect(look.card).toBe("rgb(255, 255, 255)");
+    expect(look.video).toBe(video);
+  });
+});
