@@ -23,9 +23,18 @@ export function shareTextRequest(encodedText: string): string {
   return `${settings.shareTextBase}?message_to_share_instant=${encodedText}`;
 }
 
+/** Percent-encodes a text as a URI component; a lone surrogate (which would throw) becomes U+FFFD. */
+export function encodeText(text: string): string {
+  return encodeURIComponent(
+    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/g, (m) =>
+      m.length === 2 ? `${m[0]}\uFFFD` : "\uFFFD",
+    ),
+  );
+}
+
 /** Sharing of a text laid over the share picture. */
 export function shareOverPictureRequest(text: string): string {
-  return `file:///android_asset/www/images/image1_local.jpg?custom_caption=${encodeURIComponent(text)}`;
+  return `file:///android_asset/www/images/image1_local.jpg?custom_caption=${encodeText(text)}`;
 }
 
 export function consentRequest(): string {
