@@ -1,0 +1,61 @@
+import { expose, startPage } from "../../platform/boot";
+import { currentEdition } from "../../platform/edition";
+import { queryInt } from "../../platform/query";
+import { readingRecord } from "../../state/reading-record";
+import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
+import { bookTable, FIRST_BOOK, LAST_BOOK } from "../common/books";
+import { el } from "../common/dom";
+import { storedFontSize } from "../common/font-size";
+import { type Arrow, chapterList } from "./model";
+import { TEXTS } from "./texts";
+
+startPage();
+
+const edition = currentEdition();
+/** The book of the query, or null when missing, malformed or outside 1 to 66. */
+const livro = queryInt("livro", FIRST_BOOK, LAST_BOOK);
+
+function arrowInto(cell: HTMLElement | null, arrow: Arrow): void {
+  if (!cell) return;
+  const img = el("img", { src: arrow.picture, alt: "" });
+  if (!arrow.href) {
+    cell.appendChild(img);
+    return;
+  }
+  const link = el("a", { href: arrow.href });
+  link.appendChild(img);
+  cell.appendChild(link);
+}
+
+/** Arrows, title and chapter grid, built while the page is read. */
+function montarCapitulos(): void {
+  const container = document.getElementById("conteiner_capitulos");
+  if (!container) return;
+  const books = bookTable();
+  const capitulo = queryInt("capitulo", 1, Number.MAX_SAFE_INTEGER);
+  // Read chapters are marked only while reading progress is on.
+  const read = new Set(flagInEffect(READING_PROGRESS_KEY) ? Object.keys(readingRecord(edition)) : []);
+  const list = chapterList(books, livro, capitulo, (m) => read.has(m));
+  if (!list) {
+    container.appendChild(el("p", { id: "mensagem" }, TEXTS[edition.id].notFound));
+    return;
+  }
+  const [previous, next] = document.querySelectorAll<HTMLElement>(".cel_topo_seta");
+  arrowInto(previous ?? null, list.previous);
+  const title = document.getElementById("cel_topo_nome");
+  if (title) title.textContent = list.title;
+  arrowInto(next ?? null, list.next);
+
+  const size = storedFontSize();
+  const grid = el("div", { id: "grade_capitulos" });
+  for (const cell of list.cells) {
+    const a = el("a", { id: "capitulo", class: "capitulo", href: cell.href }, String(cell.capitulo));
+    if (cell.read) a.classList.add("lido");
+    if (cell.current) a.classList.add("destaque");
+    if (size !== null) a.style.fontSize = `${size}px`;
+    grid.appendChild(a);
+  }
+  container.appendChild(grid);
+}
+
+expose({ montarCapitulos });

@@ -1,0 +1,18 @@
+import { describe, expect, it } from "vitest";
+import { sizeOfStep } from "./font-size";
+
+describe("stored font-size step", () => {
+  it.each([
+    ["0", 15],
+    ["3", 21],
+    ["6", 27],
+    ["7", null],
+    ["-1", null],
+    ["2.5", null],
+    ["", null],
+    ["abc", null],
+    [null, null],
+  ])("%j → %s px", (saved, px) => {
+    expect(sizeOfStep(saved)).toBe(px);
+  });
+});

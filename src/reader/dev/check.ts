@@ -1,0 +1,32 @@
+/** Lines of the developer check pages. */
+import { chapterCount } from "../reading";
+
+export interface BookLink {
+  prefix: string;
+  text: string;
+  href: string;
+}
+
+/** One line per book: `pasta`, ". " and a link to the book folder's check page. */
+export function bookLinks(books: { titulo: string; pasta: number | string; capitulos: number | string }[]): BookLink[] {
+  return books.map((b) => ({
+    prefix: `${b.pasta}. `,
+    text: b.titulo,
+    href: `livros/${b.pasta}/teste.html?maximo=${chapterCount(b.capitulos)}`,
+  }));
+}
+
+/** What loading one chapter file gave: its verses, or why there are none. */
+export type ChapterCheck = { verses: unknown[] } | "ausente" | "sem lista";
+
+export function chapterLine(capitulo: number, result: ChapterCheck): string {
+  if (result === "ausente") return `${capitulo}: ausente`;
+  if (result === "sem lista") return `${capitulo}: sem lista de versículos`;
+  const n = result.verses.length;
+  const odd = result.verses.filter((v) => typeof v !== "string").length;
+  return `${capitulo}: ${n} versículos` + (odd ? ` (${odd} não são texto)` : "");
+}
+
+export function summaryLine(ok: number, maximo: number): string {
+  return `Carregados ${ok} de ${maximo} capítulos.`;
+}

@@ -1,0 +1,18 @@
+import { expose, startPage } from "../../platform/boot";
+import { bookTable } from "../common/books";
+import { el } from "../common/dom";
+import { bookLinks } from "./check";
+
+startPage();
+
+function listarLivros(): void {
+  const list = document.getElementById("lista_livros");
+  if (!list) return;
+  for (const b of bookLinks(bookTable())) {
+    const line = el("p", { class: "linha_livro" }, b.prefix);
+    line.appendChild(el("a", { href: b.href }, b.text));
+    list.appendChild(line);
+  }
+}
+
+expose({ listarLivros });

@@ -1,0 +1,52 @@
+import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
+import { esc, readBeside } from "../../build/html";
+import type { PageModule } from "../../build/types";
+import { completedBooksKey } from "../../state/completed-books";
+import { readerPage, readerScriptPath, readerScripts } from "../common/frame";
+import { TEXTS } from "./texts";
+
+const NAME = "indice";
+const ICONS = "../imagens/menu_biblia";
+
+function twoLines([first, second]: [string, string]): string {
+  return `<span>${esc(first)}</span><span>${esc(second)}</span>`;
+}
+
+function indexPage(e: Edition) {
+  const t = TEXTS[e.id];
+  const body = `<a id="icone_config" href="config.html"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
+<a id="link_medalhas" href="medalhas.html"><div id="divImagem"></div></a>
+<div id="menu_testamentos">
+<a class="testamento" href="#antigo_testamento">${twoLines(t.oldTestament)}</a>
+<a class="testamento" href="#novo_testamento">${twoLines(t.newTestament)}</a>
+</div>
+<div id="menu_baixo">
+<a class="celula_baixo" href="versiculos_marcados.html"><img class="icone" src="${ICONS}/ico_marcado.png" alt="" width="28" height="28"><span>${esc(t.favorites)}</span></a>
+<a class="celula_baixo" href="audio.html"><img class="icone" src="${ICONS}/ico_audio.png" alt="" width="28" height="28"><span>${esc(t.audio)}</span></a>
+</div>
+<div id="estatistica">
+<div id="celula_estatistica"></div>
+<div id="menu_estatistica">
+<a class="celula_menu" href="progresso.html">${esc(t.progress)}</a>
+<a class="celula_menu" href="historico.html">${esc(t.history)}</a>
+</div>
+</div>
+<div id="conteiner_testamento"><a id="antigo_testamento"></a></div>
+<script>montarIndice()</script>
+<div id="rodape"><span id="${esc(completedBooksKey(e))}" class="contador">0</span></div>`;
+  return readerPage({
+    edition: e,
+    name: NAME,
+    units: ["conta_capitulos_lidos", "calcular_porcentagem"],
+    script: readerScriptPath(e, NAME),
+    css: readBeside(import.meta.url, "style.css"),
+    body,
+    night: true,
+  });
+}
+
+const mod: PageModule = {
+  scripts: readerScripts(import.meta.url, NAME),
+  files: () => EDITION_IDS.map((id) => indexPage(EDITIONS[id])),
+};
+export default mod;

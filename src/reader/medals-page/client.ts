@@ -1,0 +1,31 @@
+import { expose, startPage } from "../../platform/boot";
+import { currentEdition } from "../../platform/edition";
+import { readingRecord } from "../../state/reading-record";
+import { bookTable } from "../common/books";
+import { picture } from "../common/dom";
+import { chaptersReadPerBook, completedBooksOf } from "../common/reading-stats";
+import { MEDALS } from "../medals";
+import { earnedMedals } from "./earned";
+
+startPage();
+
+const edition = currentEdition();
+const MEDAL_FOLDER = "../imagens/medalhas/";
+const MEDAL_PX = 70;
+
+function exibirMedalha(k: number): void {
+  document.getElementById(`divImagem${k}`)?.replaceChildren(picture(`${MEDAL_FOLDER}${k}.png`, MEDAL_PX));
+  document.getElementById(`nome_da_medalha${k}`)?.classList.remove("oculto");
+  document.getElementById(`interrogacao${k}`)?.classList.add("oculto");
+}
+
+/** Settles each card from the completed books of the current record. */
+function exibirMedalhas(): void {
+  const books = bookTable();
+  const completed = completedBooksOf(books, chaptersReadPerBook(readingRecord(edition), books.length));
+  earnedMedals(completed).forEach((earned, i) => {
+    if (earned) exibirMedalha(MEDALS[i].k);
+  });
+}
+
+expose({ exibirMedalhas });

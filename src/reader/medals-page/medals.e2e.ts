@@ -1,0 +1,66 @@
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { launch, open } from "../../../test/e2e/harness";
+import { booksRead, firstBooks } from "../common/records.fixture";
+import { MEDALS } from "../medals";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+describe("medals page", () => {
+  it.each([
+    [0, 0],
+    [1, 1],
+    [6, 3],
+    [7, 4],
+    [34, 8],
+    [35, 9],
+    [65, 11],
+    [66, 12],
+  ])("with %d books completed shows the first %d medals", async (books, earned) => {
+    // Book 66 is read but for its last chapter, which must not count.
+    const record = JSON.parse(booksRead(firstBooks(books)));
+    if (books < 66) for (let c = 1; c < 22; c++) record[`66_${c}`] = "d";
+    const { page, errors, store } = await open(browser, "Ingles/biblia/medalhas.html", {
+      store: { idioma01readChaptersapters: JSON.stringify(record), idioma01count100Percent: "3" },
+    });
+    const cards = await page.locator(".botao_menu").evaluateAll((cs) =>
+      cs.map((c) => [
+        c.querySelector("img")?.getAttribute("src") ?? null,
+        [...c.querySelectorAll("b")].find((b) => getComputedStyle(b).display !== "none")?.textContent,
+      ]),
+    );
+    expect(cards).toEqual(MEDALS.map((m, i) => (i < earned ? [`../imagens/medalhas/${m.k}.png`, m.name.en] : [null, "???"])));
+    expect(await page.locator("#nome_topo").textContent()).toBe("Medals / Reading");
+    expect((await store()).idioma01count100Percent).toBe("3");
+    expect(errors).toEqual([]);
+  });
+
+  it("in Xhosa counts the Xhosa record only, and follows night mode", async () => {
+    const { page, errors } = await open(browser, "semadmob/biblia/medalhas.html", {
+      store: { idiomaXhosareadChaptersapters: booksRead([31]), idioma01readChaptersapters: booksRead(firstBooks(66)), modoNoturno: "true" },
+    });
+    expect(await page.locator("#nome_topo").textContent()).toBe("Iimedali / Ukufunda");
+    expect(await page.locator("b:visible").allTextContents()).toEqual([
+      "Iimedali / Ukufunda",
+      "Intonga kaMose",
+      "1 - Incwadi",
+      ...MEDALS.slice(1).flatMap((m) => ["???", `${m.threshold} - Izincwadi`]),
+    ]);
+    expect(await page.locator("#divImagem1 img").getAttribute("width")).toBe("70");
+    expect(await page.evaluate(() => document.body.classList.contains("modo-noturno"))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+
+  it("counts an unreadable record as empty", async () => {
+    const { page, errors, store } = await open(browser, "semadmob/biblia/medalhas.html", {
+      store: { idiomaXhosareadChaptersapters: "[1_1]" },
+    });
+    expect(await page.locator("img").count()).toBe(0);
+    expect((await store()).idiomaXhosareadChaptersapters).toBe("[1_1]");
+    expect(errors).toEqual([]);
+  });
+});
