@@ -1,0 +1,154 @@
+/** The annual reading plan of both editions: menus, audio and text month pages, text day pages, day tables. */
+import { EDITION_IDS, EDITIONS, type Edition } from "../../content/editions";
+import { dayTable } from "../../content/plan/months";
+import { esc, NIGHT_STEP, page, readBeside, rel } from "../build/html";
+import { beside } from "../build/paths";
+import type { ClientScript, OutFile, PageModule } from "../build/types";
+import { dayPageName, PLAN_MONTHS, type PlanMonth } from "./calendar";
+import { TEXTS } from "./texts";
+
+const CSS = readBeside(import.meta.url, "style.css");
+
+const bible = (e: Edition) => `${e.folder}/biblia`;
+const plano = (e: Edition) => `${bible(e)}/plano`;
+export const dayTablePath = (e: Edition) => `${bible(e)}/funcoes/meses_do_ano.js`;
+
+type Kind = "menu" | "audio" | "dia";
+const SCRIPT_FILES: Record<Kind, string> = { menu: "plano.js", audio: "plano_audio.js", dia: "plano_dia.js" };
+const ENTRIES: Record<Kind, string> = { menu: "client/menu.ts", audio: "client/audio.ts", dia: "client/day.ts" };
+const scriptPath = (e: Edition, kind: Kind) => `${plano(e)}/${SCRIPT_FILES[kind]}`;
+
+/** Content scripts of month and day pages, in load order. */
+const contentScripts = (e: Edition) => [
+  `${bible(e)}/biblia.js`,
+  `${bible(e)}/funcoes/adiciona_zero.js`,
+  dayTablePath(e),
+];
+
+interface PlanPage {
+  e: Edition;
+  path: string;
+  kind: Kind;
+  bodyClass: string;
+  /** Whether the page loads the book table and `adicionarZeros` too. */
+  withBooks: boolean;
+  content: string;
+}
+
+function planPage(p: PlanPage): OutFile {
+  const arrow = rel(p.path, `${p.e.folder}/imagens/icone_voltar.png`);
+  const body = `<div id="topo"><div id="seta"><a id="voltar" href="#"><img src="${esc(arrow)}" alt=""></a></div><div id="nome_topo"><b>${esc(p.e.bibleTitle)}</b></div></div>
+<div id="menu">
+${p.content}
+</div>
+${NIGHT_STEP}`;
+  const content = p.withBooks ? contentScripts(p.e) : [dayTablePath(p.e)];
+  return page({
+    path: p.path,
+    lang: p.e.lang,
+    title: p.e.bibleTitle,
+    css: CSS,
+    scripts: [...content, scriptPath(p.e, p.kind)],
+    bodyAttrs: `class="${p.bodyClass}"`,
+    body,
+  });
+}
+
+/** A box that is wholly a link, holding one label element. */
+function button(href: string, labelId: string, label: string, data = ""): string {
+  return `<a class="fill-div" href="${esc(href)}"><div id="celula"><span id="${labelId}" class="indice"${data}>${esc(label)}</span></div></a>`;
+}
+
+const labelData = (entry: number, day?: number) =>
+  ` data-entrada="${entry}"` + (day === undefined ? "" : ` data-dia="${day}"`);
+
+function menuPages(e: Edition): OutFile[] {
+  const t = TEXTS[e.id];
+  const months = PLAN_MONTHS.map((m, i) =>
+    button(`${m.page}.html`, `linha_indice${i === 0 ? "" : i}`, "", labelData(m.buttonEntry)),
+  ).join("\n");
+  const menu = (path: string, heading: string, buttons: string): OutFile =>
+    planPage({
+      e,
+      path,
+      kind: "menu",
+      bodyClass: "plano-menu",
+      withBooks: false,
+      content: `<div id="celula_topo">${esc(heading)}</div>\n${buttons}`,
+    });
+  return [
+    menu(
+      `${plano(e)}/Plano.html`,
+      t.planHeading,
+      `${button("Audio/Plano.html", "linha_indice", t.audioButton)}\n${button("Texto/Plano.html", "linha_indice1", t.textButton)}`,
+    ),
+    menu(`${plano(e)}/Audio/Plano.html`, t.audioHeading, months),
+    menu(`${plano(e)}/Texto/Plano.html`, t.textHeading, months),
+  ];
+}
+
+function audioMonthPage(e: Edition, m: PlanMonth): OutFile {
+  return planPage({
+    e,
+    path: `${plano(e)}/Audio/${m.page}.html`,
+    kind: "audio",
+    bodyClass: "plano-audio",
+    withBooks: true,
+    content: `<div id="celula_topo"${labelData(m.firstEntry)}></div>
+<div id="celula" class="menus" data-primeiro="${m.firstDay}" data-ultimo="${m.lastDay}"></div>`,
+  });
+}
+
+function textMonthPage(e: Edition, m: PlanMonth): OutFile {
+  const rows: string[] = [];
+  for (let d = 1; d <= m.days; d++) {
+    rows.push(button(`${dayPageName(m.month, d)}.html`, `linha_indice${d}`, "", labelData(m.textMonthEntry, d)));
+  }
+  return planPage({
+    e,
+    path: `${plano(e)}/Texto/${m.page}.html`,
+    kind: "menu",
+    bodyClass: "plano-texto",
+    withBooks: true,
+    content: `<div id="celula_topo"${labelData(m.textMonthEntry)}></div>\n${rows.join("\n")}`,
+  });
+}
+
+function dayPage(e: Edition, m: PlanMonth, d: number): OutFile {
+  return planPage({
+    e,
+    path: `${plano(e)}/Texto/${dayPageName(m.month, d)}.html`,
+    kind: "dia",
+    bodyClass: "plano-dia",
+    withBooks: true,
+    content: `<div id="celula_topo"${labelData(m.dayPageEntry, d)}></div>
+<div id="celula" class="menus" data-dia-plano="${m.firstDay + d - 1}"></div>`,
+  });
+}
+
+/** The day table script: `var dias_e_meses`, one record a line. */
+function dayTableFile(e: Edition): OutFile {
+  const lines = dayTable(e.id).map((r) => JSON.stringify(r));
+  return { path: dayTablePath(e), content: `var dias_e_meses = [\n${lines.join(",\n")}\n];\n` };
+}
+
+export function editionFiles(e: Edition): OutFile[] {
+  const out = [dayTableFile(e), ...menuPages(e)];
+  for (const m of PLAN_MONTHS) {
+    out.push(audioMonthPage(e, m), textMonthPage(e, m));
+    for (let d = 1; d <= m.days; d++) out.push(dayPage(e, m, d));
+  }
+  return out;
+}
+
+const mod: PageModule = {
+  scripts: EDITION_IDS.flatMap((id): ClientScript[] =>
+    (Object.keys(ENTRIES) as Kind[]).map((kind) => ({
+      entry: beside(import.meta.url, ENTRIES[kind]),
+      out: scriptPath(EDITIONS[id], kind),
+      edition: id,
+    })),
+  ),
+  files: () => EDITION_IDS.flatMap((id) => editionFiles(EDITIONS[id])),
+};
+export default mod;

@@ -1,0 +1,112 @@
+import { describe, expect, it } from "vitest";
+import { EDITIONS } from "../../content/editions";
+import type { OutFile } from "../build/types";
+import plan, { dayTablePath } from "./page";
+
+const files = plan.files({ settings: {} as never, options: {} }) as OutFile[];
+const byPath = new Map(files.map((f) => [f.path, String(f.content)]));
+const html = (path: string) => {
+  const content = byPath.get(path);
+  if (content === undefined) throw new Error(`no page ${path}`);
+  return content;
+};
+const all = (text: string, re: RegExp) => [...text.matchAll(re)].map((m) => m[1]);
+
+const MONTHS = ["Janeiro", "Fevereiro", "Marco", "Abril", "Maio", "Junho"]
+  .concat(["Julho", "Agosto", "Setembro", "Outubro", "Novembro", "Dezembro"])
+  .map((page, i) => ({ page, mm: String(i + 1).padStart(2, "0"), i }));
+const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const FIRST_ENTRY = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+const TEXT_MONTH_ENTRY = [1, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+const DAY_PAGE_ENTRY = [1, 32, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
+const BUTTON_ENTRY = [1, 32, 60, 91, 121, 152, 182, 213, 244, 274, 305, 335];
+
+describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
+  const dir = `${e.folder}/biblia/plano`;
+  const pages = files.filter((f) => f.path.startsWith(`${dir}/`) && f.path.endsWith(".html"));
+
+  it("has 392 pages, each framed with the title, the back arrow and the night step last", () => {
+    expect(pages).toHaveLength(392);
+    for (const { path, content } of pages) {
+      const depth = path.split("/").length - 2;
+      expect(content, path).toContain(`<img src="${"../".repeat(depth)}imagens/icone_voltar.png"`);
+      expect(content, path).toContain(`<div id="nome_topo"><b>${e.bibleTitle}</b></div>`);
+      expect(String(content).trimEnd().endsWith("<script>aplicarModoNoturno()</script>\n</body>\n</html>"), path).toBe(true);
+    }
+  });
+
+  it("loads the book table, adicionarZeros and the day table before the page script", () => {
+    for (const path of [`${dir}/Audio/Maio.html`, `${dir}/Texto/Maio.html`, `${dir}/Texto/Mes05Dia09.html`]) {
+      expect(all(html(path), /<script src="([^"]+)"/g)).toEqual([
+        "../../biblia.js",
+        "../../funcoes/adiciona_zero.js",
+        "../../funcoes/meses_do_ano.js",
+        expect.stringMatching(/^\.\.\/plano(_audio|_dia)?\.js$/),
+      ]);
+    }
+    expect(all(html(`${dir}/Plano.html`), /<script src="([^"]+)"/g)).toEqual(["../funcoes/meses_do_ano.js", "plano.js"]);
+  });
+
+  it("menus: twelve month buttons in calendar order, each labelled from the month's second day", () => {
+    for (const folder of ["Audio", "Texto"]) {
+      const menu = html(`${dir}/${folder}/Plano.html`);
+      expect(all(menu, /class="fill-div" href="([^"]+)"/g)).toEqual(MONTHS.map((m) => `${m.page}.html`));
+      expect(all(menu, /id="(linha_indice\d*)"/g)).toEqual(MONTHS.map((m) => `linha_indice${m.i || ""}`));
+      expect(all(menu, /data-entrada="(\d+)"/g).map(Number)).toEqual(BUTTON_ENTRY);
+    }
+    expect(all(html(`${dir}/Plano.html`), /class="fill-div" href="([^"]+)"/g)).toEqual(["Audio/Plano.html", "Texto/Plano.html"]);
+  });
+
+  it.each(MONTHS)("$page: audio range, text rows and day pages", ({ page, mm, i }) => {
+    const first = FIRST_ENTRY[i] + 1;
+    const audio = html(`${dir}/Audio/${page}.html`);
+    expect(audio).toContain(`<div id="celula_topo" data-entrada="${FIRST_ENTRY[i]}"></div>`);
+    expect(audio).toContain(`data-primeiro="${first}" data-ultimo="${first + DAYS[i] - 1}"`);
+
+    const text = html(`${dir}/Texto/${page}.html`);
+    const days = Array.from({ length: DAYS[i] }, (_, d) => d + 1);
+    const dd = (d: number) => String(d).padStart(2, "0");
+    expect(all(text, /<a class="fill-div" href="([^"]+)"/g)).toEqual(days.map((d) => `Mes${mm}Dia${dd(d)}.html`));
+    expect(all(text, /id="linha_indice(\d+)"/g).map(Number)).toEqual(days);
+    expect(all(text, /data-dia="(\d+)"/g)).toEqual(days.map(String));
+    expect(new Set(all(text, /data-entrada="(\d+)"/g))).toEqual(new Set([String(TEXT_MONTH_ENTRY[i])]));
+
+    for (const d of days) {
+      const day = html(`${dir}/Texto/Mes${mm}Dia${dd(d)}.html`);
+      expect(day).toContain(`<div id="celula_topo" data-entrada="${DAY_PAGE_ENTRY[i]}" data-dia="${d}"></div>`);
+      expect(day).toContain(`<div id="celula" class="menus" data-dia-plano="${first + d - 1}"></div>`);
+    }
+    expect(byPath.has(`${dir}/Texto/Mes${mm}Dia${dd(DAYS[i] + 1)}.html`)).toBe(false);
+  });
+
+  it("has no page for 29 February", () => {
+    expect(byPath.has(`${dir}/Texto/Mes02Dia28.html`)).toBe(true);
+    expect(byPath.has(`${dir}/Texto/Mes02Dia29.html`)).toBe(false);
+  });
+
+  it("day table: 365 days of the edition's month names, entry k being day k + 1", () => {
+    const table = new Function(`${html(dayTablePath(e))}; return dias_e_meses;`)() as { dia: number; mes: string }[];
+    expect(table).toHaveLength(365);
+    FIRST_ENTRY.forEach((k, m) => {
+      const month = table.slice(k, k + DAYS[m]);
+      expect(month.map((r) => r.dia)).toEqual(Array.from({ length: DAYS[m] }, (_, d) => d + 1));
+      expect(new Set(month.map((r) => r.mes)).size).toBe(1);
+    });
+    expect(new Set(table.map((r) => r.mes)).size).toBe(12);
+  });
+});
+
+describe("the two editions", () => {
+  const english = (xh: string) => xh.replaceAll("IBhayibhile", "Holy Bible").replace('lang="xh"', 'lang="en"');
+
+  it("have the same month and day pages but for the title", () => {
+    for (const name of ["Audio/Janeiro", "Texto/Setembro", "Texto/Mes07Dia01", "Texto/Mes12Dia31"]) {
+      expect(english(html(`semadmob/biblia/plano/${name}.html`))).toBe(html(`Ingles/biblia/plano/${name}.html`));
+    }
+  });
+
+  it("have different month names", () => {
+    expect(html("semadmob/biblia/funcoes/meses_do_ano.js")).not.toBe(html("Ingles/biblia/funcoes/meses_do_ano.js"));
+    expect(html("Ingles/biblia/funcoes/meses_do_ano.js")).toContain('{"dia":1,"mes":"January"}');
+  });
+});

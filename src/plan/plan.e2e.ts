@@ -1,0 +1,277 @@
+import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import { pathToFileURL } from "node:url";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { resolveSettings } from "../../config/settings";
+import { BOOKS } from "../../content/books/books";
+import { EDITIONS, type Edition } from "../../content/editions";
+import { MONTH_NAMES } from "../../content/plan/months";
+import { launch, type Opened, type OpenOptions, open, pkgUrl, WWW } from "../../test/e2e/harness";
+import { parseRequest } from "../../tools/devhost/requests";
+
+const settings = resolveSettings();
+const MONTHS = ["Janeiro", "Fevereiro", "Marco", "Abril", "Maio", "Junho"].concat(
+  ["Julho", "Agosto", "Setembro", "Outubro", "Novembro", "Dezembro"],
+);
+const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const WORD = { en: "Capítulo", xh: "Chapter" };
+const BOTH = [EDITIONS.en, EDITIONS.xh];
+
+/** Sample plan days: [plan day, month index, day of month, chapters as [book number, chapter]]. */
+const SAMPLES: [number, number, number, [number, number][]][] = [
+  [1, 0, 1, [[1, 1], [1, 2], [1, 3], [1, 4]]],
+  [13, 0, 13, [[1, 49], [1, 50], [2, 1], [2, 2]]],
+  [94, 3, 4, [[14, 6], [14, 7], [14, 8], [14, 9]]],
+  [95, 3, 5, [[14, 10], [14, 11], [14, 12]]],
+  [273, 8, 30, [[37, 2], [38, 1], [38, 2]]],
+  [335, 11, 1, [[48, 6], [49, 1], [49, 2]]],
+  [365, 11, 31, [[66, 20], [66, 21], [66, 22]]],
+];
+
+function expectedRequest(e: Edition, chapters: [number, number][]): string {
+  const book = (b: number) => BOOKS[e.id][b - 1];
+  const base = settings[e.audioServer] + e.audioPath;
+  const urls = chapters.map(([b, c]) => `${base}${book(b).audio}/${c}.mp3`);
+  const titles = chapters.map(([b, c]) => `${book(b).titulo} - ${WORD[e.id]} ${c}`);
+  return `android-app://${settings.appId}/PlayerActivity?album_title=&audio_urls=${urls.join(",")}&track_title=${titles.join(",")}`;
+}
+
+const dd = (n: number) => String(n).padStart(2, "0");
+const plano = (e: Edition, page: string) => `${e.folder}/biblia/plano/${page}.html`;
+const rows = (page: Page) => page.locator("#celula.menus > #celula");
+const texts = (page: Page, selector: string) =>
+  page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent));
+
+let browser: Browser;
+let copy: string;
+beforeAll(async () => {
+  browser = await launch();
+  // A copy of the plan's part of the package, for pages next to it and for broken day tables.
+  copy = mkdtempSync(join(tmpdir(), "plan-e2e-"));
+  const parts = ["biblia/biblia.js", "biblia/funcoes", "biblia/plano", "imagens"];
+  for (const e of BOTH) {
+    for (const part of parts) {
+      if (existsSync(join(WWW, e.folder, part))) {
+        cpSync(join(WWW, e.folder, part), join(copy, e.folder, part), { recursive: true });
+      }
+    }
+  }
+});
+afterAll(async () => {
+  await browser?.close();
+  if (copy) rmSync(copy, { recursive: true, force: true });
+});
+
+/** Opens a page of the package, or of the copy at `root`. */
+async function openPlan(path: string, o: OpenOptions = {}, root?: string) {
+  const opened = await open(browser, root ? relative(WWW, join(root, path)) : path, o);
+  await opened.page.waitForLoadState("load");
+  return opened;
+}
+
+/** One tab per describe block, moved from page to page. */
+function useTab(): () => Opened {
+  let tab: Opened;
+  beforeAll(async () => {
+    tab = await open(browser, "Ingles/biblia/plano/Plano.html");
+  });
+  afterAll(() => tab?.context.close());
+  return () => tab;
+}
+
+async function visit(tab: Opened, path: string): Promise<Page> {
+  await tab.page.goto(pkgUrl(path));
+  return tab.page;
+}
+
+describe.each(BOTH)("audio month pages of $folder", (e) => {
+  const tab = useTab();
+
+  it("every month shows a row per day, labelled day first, and counts 365 groups", async () => {
+    for (const [i, month] of MONTHS.entries()) {
+      const page = await visit(tab(), plano(e, `Audio/${month}`));
+      const name = MONTH_NAMES[e.id][i];
+      await expect.poll(() => tab().console.filter((l) => l === "Total groups created: 365").length).toBe(i + 1);
+      expect(await page.locator("#celula_topo").textContent()).toBe(name);
+      const labels = await texts(page, "#celula.menus > #celula #livro_titulo");
+      expect(labels, month).toEqual(Array.from({ length: DAYS[i] }, (_, d) => `${d + 1} - ${name}`));
+    }
+    expect(tab().console.filter((l) => l.startsWith("Total groups"))).toHaveLength(12);
+    expect(tab().errors).toEqual([]);
+  });
+
+  it.each(SAMPLES)("plan day %i hands its chapters to the player, unencoded", async (_day, m, d, chapters) => {
+    const page = await visit(tab(), plano(e, `Audio/${MONTHS[m]}`));
+    const link = rows(page).nth(d - 1).locator("a.fill-div");
+    expect(await link.getAttribute("href")).toBe(expectedRequest(e, chapters));
+  });
+});
+
+describe("a row tap inside the dev host", () => {
+  it.each([
+    ["en", 13],
+    ["xh", 273],
+  ] as const)("%s, plan day %i: the host receives the request and pairs the tracks", async (id, day) => {
+    const e = EDITIONS[id];
+    const [, m, d, chapters] = SAMPLES.find((s) => s[0] === day)!;
+    const host = join(copy, `host-${e.id}.html`);
+    writeFileSync(
+      host,
+      `<!DOCTYPE html><title>host</title><script>window.got=[];window.__devHost={receive:function(u){window.got.push(u)}};</script>
+<iframe id="app" src="${plano(e, `Audio/${MONTHS[m]}`)}" style="width:400px;height:760px"></iframe>`,
+    );
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    await page.goto(pathToFileURL(host).href);
+    const frame = page.frameLocator("#app");
+    await frame.locator("#livro_titulo").nth(d - 1).click();
+    const got = await page.evaluate(() => (window as unknown as { got: string[] }).got);
+    expect(got).toEqual([expectedRequest(e, chapters)]);
+    const request = parseRequest(got[0], { shareTextBase: settings.shareTextBase });
+    expect(request).toMatchObject({ kind: "player", albumTitle: "", urlCount: chapters.length });
+    if (request.kind === "player") {
+      expect(request.tracks.map((t) => t.title)).toEqual(
+        chapters.map(([b, c]) => `${BOOKS[e.id][b - 1].titulo} - ${WORD[e.id]} ${c}`),
+      );
+    }
+    expect(page.frames()[1].url()).toMatch(new RegExp(`/Audio/${MONTHS[m]}\\.html$`));
+    await context.close();
+  });
+});
+
+describe.each(BOTH)("text pages of $folder", (e) => {
+  const tab = useTab();
+
+  it("every month page: a row per day, month first, the day without zeros and the link with two digits", async () => {
+    for (const [i, month] of MONTHS.entries()) {
+      const page = await visit(tab(), plano(e, `Texto/${month}`));
+      const name = MONTH_NAMES[e.id][i];
+      const days = Array.from({ length: DAYS[i] }, (_, d) => d + 1);
+      expect(await page.locator("#celula_topo").textContent()).toBe(name);
+      expect(await texts(page, "[id^=linha_indice]")).toEqual(days.map((d) => `${name} - ${d}`));
+      const links = await page.locator("#menu a.fill-div").evaluateAll((els) => els.map((a) => a.getAttribute("href")));
+      expect(links).toEqual(days.map((d) => `Mes${dd(i + 1)}Dia${dd(d)}.html`));
+    }
+    expect(tab().errors).toEqual([]);
+  });
+
+  it.each(SAMPLES)("day page of plan day %i: its date and its chapters", async (_day, m, d, chapters) => {
+    const page = await visit(tab(), plano(e, `Texto/Mes${dd(m + 1)}Dia${dd(d)}`));
+    expect(await page.locator("#celula_topo").textContent()).toBe(`${MONTH_NAMES[e.id][m]} - ${d}`);
+    expect(await page.locator("#nome_topo").textContent()).toBe(e.bibleTitle);
+    const links = page.locator("#celula.menus a");
+    expect(await texts(page, "#celula.menus a")).toEqual(
+      chapters.map(([b, c]) => `${BOOKS[e.id][b - 1].titulo} ${c}`),
+    );
+    expect(await links.evaluateAll((els) => els.map((a) => a.getAttribute("href")))).toEqual(
+      chapters.map(([b, c]) => `../../ler.html?livro=${b}&capitulo=${c}`),
+    );
+    expect(tab().errors).toEqual([]);
+  });
+
+  it("menus: audio or text, then the twelve months in the edition's names", async () => {
+    const { page, errors, context } = await openPlan(plano(e, "Plano"));
+    await page.locator("#linha_indice").click();
+    await page.waitForURL(/\/Audio\/Plano\.html$/);
+    expect(await texts(page, "[id^=linha_indice]")).toEqual(MONTH_NAMES[e.id]);
+    await page.locator("#voltar").click();
+    await page.waitForURL(/\/plano\/Plano\.html$/);
+    await page.locator("#linha_indice1").click();
+    await page.waitForURL(/\/Texto\/Plano\.html$/);
+    expect(await texts(page, "[id^=linha_indice]")).toEqual(MONTH_NAMES[e.id]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
+describe("back navigation", () => {
+  it("goes back from a day to its month page, rebuilt, and from there to the menu", async () => {
+    const { page, context } = await openPlan(plano(EDITIONS.en, "Texto/Plano"));
+    await page.locator("#linha_indice1").click();
+    await page.waitForURL(/\/Fevereiro\.html$/);
+    await page.locator("#celula:has(#linha_indice28)").click();
+    await page.waitForURL(/\/Mes02Dia28\.html$/);
+    expect(await page.locator("#celula_topo").textContent()).toBe("February - 28");
+    await page.locator("#voltar").click();
+    await page.waitForURL(/\/Fevereiro\.html$/);
+    expect(await page.locator("#linha_indice28").textContent()).toBe("February - 28");
+    await page.locator("#voltar").click();
+    await page.waitForURL(/\/Texto\/Plano\.html$/);
+    await context.close();
+  });
+});
+
+describe.each([
+  ["missing", "en", null],
+  ["empty", "xh", "var dias_e_meses = [];\n"],
+] as const)("a %s day table (%s)", (_name, id, content) => {
+  const e = EDITIONS[id];
+  let root: string;
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), "plan-table-"));
+    cpSync(join(copy, e.folder), join(root, e.folder), { recursive: true });
+    const table = join(root, e.folder, "biblia", "funcoes", "meses_do_ano.js");
+    if (content === null) rmSync(table);
+    else writeFileSync(table, content);
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+
+  it("leaves every label empty and breaks nothing else", async () => {
+    const menu = await openPlan(plano(e, "Audio/Plano"), {}, root);
+    expect(await texts(menu.page, "[id^=linha_indice]")).toEqual(Array(12).fill(""));
+    await menu.context.close();
+
+    const audio = await openPlan(plano(e, "Audio/Janeiro"), {}, root);
+    expect(await audio.page.locator("#celula_topo").textContent()).toBe("");
+    expect(await rows(audio.page).count()).toBe(0);
+    expect(audio.console.filter((l) => l.startsWith("Total groups"))).toEqual([]);
+    await audio.context.close();
+
+    const month = await openPlan(plano(e, "Texto/Janeiro"), {}, root);
+    expect(await texts(month.page, "#celula_topo, [id^=linha_indice]")).toEqual(Array(32).fill(""));
+    await month.page.locator("#celula:has(#linha_indice13)").click();
+    await month.page.waitForURL(/\/Mes01Dia13\.html$/);
+    expect(await month.page.locator("#celula_topo").textContent()).toBe("");
+    expect(await month.page.locator("#celula.menus a").count()).toBe(4);
+    await month.page.locator("#voltar").click();
+    await month.page.waitForURL(/\/Texto\/Janeiro\.html$/);
+
+    for (const opened of [menu, audio, month]) expect(opened.errors).toEqual([]);
+    await month.context.close();
+  });
+});
+
+describe("night mode", () => {
+  const BLACK = "rgb(0, 0, 0)";
+  const GREY = "rgb(54, 60, 67)";
+  const WHITE = "rgb(255, 255, 255)";
+  const colours = (page: Page, selector: string) =>
+    page.locator(selector).first().evaluate((el) => [getComputedStyle(el).backgroundColor, getComputedStyle(el).color]);
+
+  it.each([
+    ["xh", "Plano", "#celula:has(#linha_indice)", "#linha_indice"],
+    ["en", "Audio/Dezembro", "#celula.menus > #celula", "#livro_titulo"],
+    ["xh", "Texto/Marco", "#celula:has(#linha_indice1)", "#linha_indice1"],
+    ["en", "Texto/Mes03Dia15", "#celula.menus", "#celula.menus a"],
+  ] as const)("%s %s: black page and bars, grey boxes, white texts; by day white boxes", async (id, path, box, text) => {
+    const e = EDITIONS[id];
+    const { page, context } = await openPlan(plano(e, path), { store: { modoNoturno: "true" } });
+    await page.locator(text).first().waitFor();
+    expect(await page.evaluate(() => document.body.className)).toContain("modo-noturno modo-noturno-texto");
+    expect((await colours(page, "body"))[0]).toBe(BLACK);
+    expect((await colours(page, "#topo"))[0]).toBe(BLACK);
+    expect(await colours(page, "#celula_topo")).toEqual([BLACK, WHITE]);
+    expect((await colours(page, box))[0]).toBe(GREY);
+    expect((await colours(page, text))[1]).toBe(WHITE);
+    await context.close();
+
+    const day = await openPlan(plano(e, path), { store: { modoNoturno: "false" } });
+    await day.page.locator(text).first().waitFor();
+    expect((await colours(day.page, "body"))[0]).toBe("rgb(249, 249, 251)");
+    expect((await colours(day.page, box))[0]).toBe(WHITE);
+    expect((await colours(day.page, text))[1]).toBe("rgb(68, 68, 68)");
+    await day.context.close();
+  });
+});
