@@ -1,0 +1,103 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join } from "node:path";
+import { runInNewContext } from "node:vm";
+import { afterAll, describe, expect, it } from "vitest";
+import { kjvModule } from "./fixtures/write-ztext";
+import { englishFiles, importXhosa, sourceNames, xhosaFiles } from "./import";
+import type { BibleText } from "./structure";
+import { KJV } from "./versification";
+
+const made: string[] = [];
+afterAll(() => {
+  for (const d of made) rmSync(d, { recursive: true, force: true });
+});
+
+function temp(): string {
+  const dir = mkdtempSync(join(tmpdir(), "bible-import-"));
+  made.push(dir);
+  return dir;
+}
+
+/** A SWORD library holding a KJV-shaped zText module of placeholder verses. */
+function zTextLibrary(): string {
+  const root = temp();
+  const data = join(root, "modules", "texts", "ztext", "placeholder");
+  mkdirSync(data, { recursive: true });
+  mkdirSync(join(root, "mods.d"));
+  writeFileSync(join(root, "mods.d", "placeholder.conf"), "[Placeholder]\nDataPath=./modules/texts/ztext/placeholder/\nModDrv=zText\nEncoding=UTF-8\nSourceType=OSIS\n");
+  const files = kjvModule({
+    intro: (b) => `<div type="book" sID="b"/> <milestone n="Incwadi ${b.usfm}" type="x-usfm-h"/> <title type="main">Long title</title>`,
+    verse: (b, c, v) => `<w>Umgca</w> ${b.usfm} ${c}:${v}<note>a note</note>`,
+  });
+  for (const [t, f] of Object.entries(files)) for (const [ext, bytes] of Object.entries(f)) writeFileSync(join(data, `${t}.${ext}`), bytes);
+  return root;
+}
+
+/** A folder of 66 USFM books of placeholder verses; `skip` leaves one book out. */
+function usfmFolder(skip?: string): string {
+  const dir = temp();
+  for (const b of KJV) {
+    if (b.usfm === skip) continue;
+    const chapters = b.verses.map((n, c) => `\\c ${c + 1}\n\\p\n${Array.from({ length: n }, (_, v) => `\\v ${v + 1} Isivakalisi ${v + 1}.`).join("\n")}`);
+    writeFileSync(join(dir, `${b.usfm}.usfm`), `\\id ${b.usfm}\n\\h Igama ${b.usfm}\n${chapters.join("\n")}\n`);
+  }
+  return dir;
+}
+
+function load(content: string | Uint8Array): string[] {
+  const sandbox: { versiculo?: string[] } = {};
+  runInNewContext(String(content), sandbox);
+  return sandbox.versiculo!;
+}
+
+function fileOf(files: { path: string; content: string | Uint8Array }[], path: string): string {
+  const f = files.find((x) => x.path === path);
+  if (!f) throw new Error(`no ${path}`);
+  return String(f.content);
+}
+
+describe("importXhosa", () => {
+  it("reads a zText module and writes the Xhosa layout with the module's book names", () => {
+    const bible = importXhosa(zTextLibrary());
+    const files = xhosaFiles(bible, sourceNames(bible));
+    expect(files).toHaveLength(1189);
+    const psalm = fileOf(files, "semadmob/biblia/livros/19/117.js");
+    expect(psalm).toContain("//<map>Incwadi PSA - Isahluko 117</map>");
+    expect(load(psalm)).toEqual(["Umgca PSA 117:1", "Umgca PSA 117:2"]);
+    expect(load(fileOf(files, "semadmob/biblia/livros/11/22.js"))).toHaveLength(53);
+  });
+
+  it("reads a USFM folder", () => {
+    const bible = importXhosa(usfmFolder());
+    const files = xhosaFiles(bible, sourceNames(bible));
+    const file = fileOf(files, "semadmob/biblia/livros/19/150.js");
+    expect(file.startsWith("\n\n//<map>Igama PSA - Isahluko 150</map>\n\nvar versiculo = [\n")).toBe(true);
+    expect(load(file)).toHaveLength(6);
+  });
+
+  it.each([
+    ["a USFM folder lacking a book", () => usfmFolder("JUD"), /Xhosa text from .*: expected 66 books.*Jude is missing/],
+    ["a folder that is neither USFM nor SWORD", temp, /is neither a folder of USFM files nor a SWORD zText module/],
+    ["a path that does not exist", () => join(temp(), "absent"), /does not exist/],
+  ])("fails loudly on %s", (_, source, message) => {
+    expect(() => importXhosa(source())).toThrow(message);
+  });
+});
+
+describe("chapter file paths", () => {
+  const bible: BibleText = KJV.map((b) => ({ chapters: b.verses.map((n) => Array.from({ length: n }, () => "v")) }));
+
+  it("writes 1189 English files at book and chapter numbers without zero filling", () => {
+    const paths = englishFiles(bible).map((f) => f.path);
+    expect(paths).toHaveLength(1189);
+    expect(paths).toContain("Ingles/biblia/livros/19/117.js");
+    expect(paths).toContain("Ingles/biblia/livros/17/10.js");
+    expect(paths[0]).toBe("Ingles/biblia/livros/1/1.js");
+    expect(paths.at(-1)).toBe("Ingles/biblia/livros/66/22.js");
+  });
+
+  it("needs a name for every book for the Xhosa comment lines", () => {
+    expect(() => xhosaFiles(bible, ["Genesis"])).toThrow("need 66 book names, got 1");
+  });
+});

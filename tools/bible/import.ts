@@ -1,0 +1,108 @@
+/**
+ * The Bible text importer: the King James text from the SWORD KJV module,
+ * a Xhosa text from a USFM folder or a SWORD zText module, and the chapter
+ * data files of both editions made from them.
+ */
+import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
+import { join, resolve } from "node:path";
+import { EDITIONS } from "../../content/editions";
+import type { OutFile } from "../../src/build/types";
+import { englishChapterFile, xhosaChapterFile } from "./chapter-file";
+import { osisToPlain } from "./osis";
+import { type BibleText, checkStructure } from "./structure";
+import { checkConf, findModule, type ModuleLocation, moduleEncoding, readModuleFiles, locateKjv } from "./sword";
+import { readUsfm } from "./usfm";
+import { KJV, TOTAL_BOOKS } from "./versification";
+import { readZText } from "./ztext";
+
+const ROOT = resolve(import.meta.dirname, "..", "..");
+/** Where the KJV package is fetched to when it is not installed. */
+export const SWORD_CACHE = join(ROOT, ".cache", "sword");
+
+/** The book's name in a zText book intro: its running head, else its short or long table-of-contents name. */
+function introName(intro: string): string | undefined {
+  for (const type of ["x-usfm-h", "x-usfm-toc2", "x-usfm-toc1"]) {
+    for (const tag of intro.match(/<milestone\b[^>]*>/g) ?? []) {
+      if (!tag.includes(`type="${type}"`)) continue;
+      const n = /\bn="([^"]*)"/.exec(tag)?.[1]?.trim();
+      if (n) return n;
+    }
+  }
+  return undefined;
+}
+
+export function bibleFromZText(module: ModuleLocation, label: string): BibleText {
+  checkConf(module.conf, label);
+  const raw = readZText(readModuleFiles(module.dataDir), moduleEncoding(module.conf));
+  return raw.map((b) => b && { name: introName(b.intro), chapters: b.chapters.map((c) => c.map(osisToPlain)) });
+}
+
+const USFM_FILE = /\.(usfm|sfm)$/i;
+
+/** A folder of USFM files, one book each, placed by their `\id` codes; other books (such as the apocrypha) are left out. */
+export function bibleFromUsfm(dir: string): BibleText {
+  const bible: BibleText = new Array(TOTAL_BOOKS).fill(undefined);
+  const from: string[] = [];
+  for (const file of readdirSync(dir).filter((f) => USFM_FILE.test(f)).sort()) {
+    const book = readUsfm(readFileSync(join(dir, file), "utf8"));
+    const index = KJV.findIndex((b) => b.usfm === book.code);
+    if (index === -1) continue;
+    if (bible[index]) throw new Error(`${dir}: book ${book.code} is in both ${from[index]} and ${file}`);
+    bible[index] = { name: book.name, chapters: book.chapters };
+    from[index] = file;
+  }
+  return bible;
+}
+
+export function importKjv(cacheDir = SWORD_CACHE): BibleText {
+  const bible = bibleFromZText(locateKjv(cacheDir), "KJV");
+  checkStructure(bible, "KJV text");
+  return bible;
+}
+
+function isUsfmFolder(path: string): boolean {
+  return statSync(path).isDirectory() && readdirSync(path).some((f) => USFM_FILE.test(f));
+}
+
+/** A Xhosa text from a USFM folder or a SWORD zText module (data folder, library folder or conf file). */
+export function importXhosa(source: string): BibleText {
+  const path = resolve(source);
+  if (!existsSync(path)) throw new Error(`Xhosa text: ${source} does not exist`);
+  let bible: BibleText;
+  if (isUsfmFolder(path)) bible = bibleFromUsfm(path);
+  else {
+    const module = findModule(path);
+    if (!module) throw new Error(`Xhosa text: ${source} is neither a folder of USFM files nor a SWORD zText module`);
+    bible = bibleFromZText(module, "Xhosa");
+  }
+  checkStructure(bible, `Xhosa text from ${source}`);
+  return bible;
+}
+
+function chapterPath(folder: string, book: number, chapter: number): string {
+  return `${folder}/biblia/livros/${book + 1}/${chapter + 1}.js`;
+}
+
+export function englishFiles(bible: BibleText): OutFile[] {
+  return bible.flatMap(
+    (b, i) =>
+      b?.chapters.map((verses, c) => ({ path: chapterPath(EDITIONS.en.folder, i, c), content: englishChapterFile(verses) })) ?? [],
+  );
+}
+
+/** The Xhosa chapter files; `names` are the 66 book names for the comment line, in book order. */
+export function xhosaFiles(bible: BibleText, names: readonly string[]): OutFile[] {
+  if (names.length !== TOTAL_BOOKS) throw new Error(`Xhosa chapter files need ${TOTAL_BOOKS} book names, got ${names.length}`);
+  return bible.flatMap(
+    (b, i) =>
+      b?.chapters.map((verses, c) => ({
+        path: chapterPath(EDITIONS.xh.folder, i, c),
+        content: xhosaChapterFile(verses, names[i], c + 1),
+      })) ?? [],
+  );
+}
+
+/** The book names a source gives, in book order; its USFM code where it gives none. */
+export function sourceNames(bible: BibleText): string[] {
+  return KJV.map((shape, i) => bible[i]?.name ?? shape.usfm);
+}

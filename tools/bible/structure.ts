@@ -1,0 +1,44 @@
+/** The shape every imported Bible text must have: the KJV's 66 books, 1189 chapters and 31,102 verses. */
+import { KJV, TOTAL_BOOKS, TOTAL_CHAPTERS, TOTAL_VERSES } from "./versification";
+
+/** A book's plain text: per chapter, its verse strings. */
+export interface BookText {
+  chapters: string[][];
+  /** The book's name as the source gives it, if it does. */
+  name?: string;
+}
+
+/** Index = book number − 1; a book the source lacks is undefined. */
+export type BibleText = (BookText | undefined)[];
+
+/** Where a text differs from the KJV's shape, at most `limit` of them. */
+function differences(bible: BibleText, limit: number): string[] {
+  const out: string[] = [];
+  KJV.forEach((shape, b) => {
+    const book = bible[b];
+    if (!book) out.push(`${shape.osis} is missing`);
+    else if (book.chapters.length !== shape.verses.length) {
+      out.push(`${shape.osis} has ${book.chapters.length} chapters, not ${shape.verses.length}`);
+    } else {
+      book.chapters.forEach((verses, c) => {
+        if (verses.length !== shape.verses[c]) out.push(`${shape.osis} ${c + 1} has ${verses.length} verses, not ${shape.verses[c]}`);
+      });
+    }
+  });
+  if (bible.length > TOTAL_BOOKS) out.push(`${bible.length - TOTAL_BOOKS} books too many`);
+  return out.length > limit ? [...out.slice(0, limit), `… ${out.length - limit} more`] : out;
+}
+
+/** Throws unless the text has 66 books, 1189 chapters and 31,102 verses. */
+export function checkStructure(bible: BibleText, label: string): void {
+  const books = bible.filter(Boolean).length;
+  const chapters = bible.reduce((n, b) => n + (b?.chapters.length ?? 0), 0);
+  const verses = bible.reduce((n, b) => n + (b?.chapters.reduce((m, c) => m + c.length, 0) ?? 0), 0);
+  // the book tables give every book its KJV chapter count, so each book must match, not only the sum
+  const booksMatch = KJV.every((shape, b) => bible[b]?.chapters.length === shape.verses.length);
+  if (bible.length === TOTAL_BOOKS && booksMatch && chapters === TOTAL_CHAPTERS && verses === TOTAL_VERSES) return;
+  throw new Error(
+    `${label}: expected ${TOTAL_BOOKS} books, ${TOTAL_CHAPTERS} chapters and ${TOTAL_VERSES} verses, ` +
+      `got ${books} books, ${chapters} chapters and ${verses} verses (${differences(bible, 8).join("; ")})`,
+  );
+}
