@@ -1,0 +1,231 @@
+/**
+ * The chapter view. Runs in the head: reads the query, sets the page values and
+ * writes the chapter file's script in place, so `versiculo` is set when the body's
+ * call to `montarCapitulo` builds the bar, the verses and the footer.
+ */
+import { expose, onLoaded, startPage } from "../../platform/boot";
+import { currentEdition } from "../../platform/edition";
+import { loadScriptNow } from "../../platform/loader";
+import { NIGHT_CLASSES } from "../../platform/night";
+import { queryInt } from "../../platform/query";
+import { settings } from "../../platform/settings";
+import * as store from "../../platform/store";
+import { DEFAULT_VERSE_COLOUR, nightMode, READING_PROGRESS_KEY, setNightMode, verseColour } from "../../state/settings";
+import { isVerseMarked, setVerseMarked, verseMarkKey } from "../../state/verse-marks";
+import { chapterAudioUrl } from "../audio";
+import { bookTable, FIRST_BOOK, LAST_BOOK, type TableBook } from "../common/books";
+import { chapterCount } from "../reading";
+import {
+  bookIndexHref,
+  type ChapterRef,
+  chapterHref,
+  chapterListHref,
+  chapterTitle,
+  nextChapter,
+  positionText,
+  previousChapter,
+} from "./chapter";
+import { globals } from "./globals";
+import { CHAPTER_TEXTS } from "./texts";
+import { IMAGES, markCellIndex, verseRows } from "./verses";
+
+const edition = currentEdition();
+const texts = CHAPTER_TEXTS[edition.id];
+const page = globals();
+
+const table = bookTable();
+const books = table.length === LAST_BOOK ? table : null;
+
+/** The book the query names, when the table has it. */
+function findBook(): { livro: number; book: TableBook } | null {
+  const livro = books ? queryInt("livro", FIRST_BOOK, LAST_BOOK) : null;
+  if (!books || livro === null) return null;
+  const book = books[livro - 1];
+  return book && typeof book === "object" ? { livro, book } : null;
+}
+
+const found = findBook();
+const book = found?.book;
+const capitulo = book ? queryInt("capitulo", 1, chapterCount(book.capitulos)) : null;
+const chapter: ChapterRef | null = found && capitulo !== null ? { livro: found.livro, capitulo } : null;
+
+if (found) {
+  page.livro = found.livro;
+  page.idLivro = found.livro - 1;
+}
+if (book && chapter) {
+  page.capitulo = chapter.capitulo;
+  page.audioCompleto = chapterAudioUrl(settings, edition, book.audio, chapter.capitulo);
+  loadScriptNow(`livros/${book.pasta}/${chapter.capitulo}.js`);
+}
+
+function markPicture(marked: boolean): string {
+  return `${IMAGES}${marked ? "ico_desmarca" : "ico_marca"}.${texts.markPictureType}`;
+}
+
+function markKey(index: number): string {
+  return verseMarkKey(edition, page.idLivro ?? -1, page.capitulo ?? -1, index);
+}
+
+/** Marked verses take the stored colour; an unpaintable one falls back to the default. */
+function installMarkStyle(): void {
+  const style = document.createElement("style");
+  document.head.appendChild(style);
+  const sheet = style.sheet;
+  if (!sheet) return;
+  const rule = sheet.cssRules[sheet.insertRule(".marcado {}", 0)] as CSSStyleRule;
+  rule.style.backgroundColor = verseColour();
+  if (!rule.style.backgroundColor) rule.style.backgroundColor = DEFAULT_VERSE_COLOUR;
+}
+
+function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+function picture(src: string): HTMLImageElement {
+  const img = document.createElement("img");
+  img.setAttribute("src", src);
+  img.setAttribute("alt", "");
+  return img;
+}
+
+/** A footer button: the active picture linked to the chapter, or the inactive picture alone. */
+function footerButton(cellId: string, target: ChapterRef | null, name: string): void {
+  const cell = byId(cellId);
+  if (!cell) return;
+  if (target === null) {
+    cell.appendChild(picture(`../imagens/${name}_off.jpg`));
+    return;
+  }
+  const link = document.createElement("a");
+  link.setAttribute("href", chapterHref(target));
+  link.appendChild(picture(`../imagens/${name}.jpg`));
+  cell.appendChild(link);
+}
+
+function buildBar(): void {
+  const index = found ? bookIndexHref(found.livro) : "indice.html";
+  byId("link_menu")?.setAttribute("href", index);
+  const abbreviation = byId("link_abreviatura");
+  if (abbreviation) {
+    if (found) {
+      abbreviation.textContent = String(found.book.abreviatura).toUpperCase();
+      abbreviation.setAttribute("href", index);
+    } else abbreviation.classList.add("oculto");
+  }
+  const number = byId("link_capitulo");
+  if (number) {
+    if (chapter) {
+      number.textContent = String(chapter.capitulo);
+      number.setAttribute("href", chapterListHref(chapter));
+    } else number.classList.add("oculto");
+  }
+  if (!chapter || !page.audioCompleto) {
+    byId("iconeSom")?.classList.add("oculto");
+    return;
+  }
+  const audio = document.createElement("audio");
+  audio.setAttribute("controls", "");
+  audio.setAttribute("preload", "none");
+  const source = document.createElement("source");
+  source.setAttribute("src", page.audioCompleto);
+  source.setAttribute("type", "audio/mpeg");
+  audio.appendChild(source);
+  byId("player")?.appendChild(audio);
+}
+
+function buildVerses(): void {
+  const list = byId("linha_conteudo");
+  if (!list) return;
+  const verses = chapter ? page.versiculo : undefined;
+  if (!Array.isArray(verses)) {
+    const message = document.createElement("p");
+    message.id = "capitulo_ausente";
+    message.textContent = texts.notFound;
+    list.appendChild(message);
+    return;
+  }
+  list.appendChild(
+    verseRows(verses, {
+      isMarked: (i) => isVerseMarked(markKey(i)),
+      markPicture,
+      menuIcons: texts.menuIcons,
+      sharePicture: texts.summaryShare ? "../../images/icone_compartilhar.png" : null,
+    }),
+  );
+  list.addEventListener("click", (event) => {
+    const index = markCellIndex(event.target);
+    if (index !== null) marcarDesmarcarVersiculo(index);
+  });
+}
+
+function buildFooter(): void {
+  if (!book || !chapter || !books) {
+    byId("rodape")?.classList.add("oculto");
+    return;
+  }
+  const previous = previousChapter(books, chapter.livro, chapter.capitulo);
+  if (previous && previous.livro !== chapter.livro) console.log(`livro ${chapter.livro}`);
+  footerButton("celula_anterior", previous, "bt_volta");
+  footerButton("celula_proximo", nextChapter(books, chapter.livro, chapter.capitulo), "bt_avanca");
+  const position = byId("linha_rodape");
+  if (position) {
+    position.textContent = positionText(book.titulo, chapter.capitulo, book.capitulos, texts.positionSeparator);
+  }
+  if (store.get(READING_PROGRESS_KEY) === "false") byId("rodape_lido")?.classList.add("oculto");
+}
+
+function showNight(on: boolean): void {
+  for (const c of NIGHT_CLASSES) document.body.classList.toggle(c, on);
+}
+
+function logStore(): void {
+  const all: Record<string, string | null> = {};
+  for (const key of store.keys()) all[key] = store.get(key);
+  console.log("Armazenamento:", JSON.stringify(all));
+}
+
+type Unit = (() => void) | undefined;
+
+/** Builds the page where the body calls it, while the page is still being read. */
+function montarCapitulo(): void {
+  buildBar();
+  const title = byId("linha_titulo");
+  if (title && book && chapter) title.textContent = chapterTitle(book.titulo, chapter.capitulo);
+  buildVerses();
+  buildFooter();
+  const w = window as unknown as { aplicarTamanhoFonte?: Unit; iniciarOcultarMenu?: Unit; updateButtonImage?: Unit };
+  w.aplicarTamanhoFonte?.();
+  w.iniciarOcultarMenu?.();
+  if (nightMode()) showNight(true);
+  logStore();
+  if (chapter) onLoaded(() => w.updateButtonImage?.());
+}
+
+function alterarModoNoturno(): void {
+  const on = !nightMode();
+  showNight(on);
+  setNightMode(on);
+}
+
+function marcarDesmarcarVersiculo(versiculoIndex: number): void {
+  const mark = byId(`marca_versiculo_${versiculoIndex}`);
+  const icon = byId(`versiculo_icone_${versiculoIndex}`)?.querySelector("img");
+  if (!mark || !icon || !chapter) return;
+  const key = markKey(versiculoIndex);
+  const marked = !isVerseMarked(key);
+  setVerseMarked(key, marked);
+  icon.setAttribute("src", markPicture(marked));
+  mark.classList.toggle("marcado", marked);
+  console.log(marked ? "Versículo marcado:" : "Versículo desmarcado:", key);
+  const row = byId(`detalhes_versiculo_${versiculoIndex}`);
+  if (row instanceof HTMLDetailsElement) row.open = false;
+}
+
+function alternarAudio(): void {
+  byId("linha_audio")?.classList.toggle("oculto");
+}
+
+startPage();
+installMarkStyle();
+expose({ montarCapitulo, alterarModoNoturno, marcarDesmarcarVersiculo, alternarAudio });

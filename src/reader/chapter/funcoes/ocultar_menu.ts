@@ -1,0 +1,21 @@
+/** Hides the fixed top bar while the page scrolls down and brings it back on the way up. */
+import { expose } from "../../../platform/boot";
+
+function iniciarOcultarMenu(id = "menu"): void {
+  const bar = document.getElementById(id);
+  if (!bar) return;
+  bar.style.transition = "top 0.3s";
+  let last = window.scrollY;
+  window.addEventListener(
+    "scroll",
+    () => {
+      const y = window.scrollY;
+      const height = bar.offsetHeight;
+      bar.style.top = y > last && y > height ? `-${height}px` : "0";
+      last = y;
+    },
+    { passive: true },
+  );
+}
+
+expose({ iniciarOcultarMenu });

@@ -1,0 +1,4 @@
+import { expose } from "../../../platform/boot";
+import { primeiraLetraMaiuscula } from "../text";
+
+expose({ primeiraLetraMaiuscula });

@@ -1,0 +1,43 @@
+/**
+ * Font steps of the Bible pages: `sizes` and `savedSize` for pages that only read them,
+ * and the smaller and larger steps, applied to the verse list and every `texto-ajustavel`.
+ */
+import { expose } from "../../../platform/boot";
+import * as store from "../../../platform/store";
+import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../../common/font-size";
+import { stepAfter, stepOfSize } from "../font-steps";
+
+const sizes = [...SIZES];
+const savedSize = store.get(FONT_SIZE_KEY);
+
+function targets(): HTMLElement[] {
+  const found = new Set<HTMLElement>();
+  const list = document.getElementById("linha_conteudo");
+  if (list) found.add(list);
+  for (const el of document.querySelectorAll<HTMLElement>(".texto-ajustavel")) found.add(el);
+  return [...found];
+}
+
+function showSize(px: number): void {
+  for (const el of targets()) el.style.fontSize = `${px}px`;
+}
+
+/** Applies the stored step; without one the text keeps the page's own size. */
+function aplicarTamanhoFonte(): void {
+  const px = storedFontSize();
+  if (px !== null) showSize(px);
+}
+
+function changeStep(delta: -1 | 1): void {
+  const step = stepAfter(stepOfSize(storedFontSize()), delta);
+  showSize(sizes[step]);
+  store.set(FONT_SIZE_KEY, String(step));
+}
+
+expose({
+  sizes,
+  savedSize,
+  aplicarTamanhoFonte,
+  diminuirFonte: () => changeStep(-1),
+  aumentarFonte: () => changeStep(1),
+});
