@@ -4,7 +4,7 @@
  * Options: --name=value, handed to the page modules (see README).
  */
 import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
-import { dirname, join, relative, resolve } from "node:path";
+import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 import { resolveSettings } from "../config/settings";
@@ -74,7 +74,7 @@ export async function build(options: Record<string, string> = {}): Promise<void>
   // BIBLE_ONLY=src/a,src/b builds only the page folders under those paths (work in progress elsewhere).
   const only = (process.env.BIBLE_ONLY ?? "").split(",").filter(Boolean).map((p) => resolve(ROOT, p));
   const modules = (await findPageModules(join(ROOT, "src"))).filter(
-    (m) => only.length === 0 || only.some((p) => m.startsWith(p)),
+    (m) => only.length === 0 || only.some((p) => m.startsWith(p + sep)),
   );
   const scripts: ClientScript[] = [];
   const files: OutFile[] = [];

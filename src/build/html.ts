@@ -42,6 +42,8 @@ export interface PageOptions {
   /** Scripts of the page head, by path under www/, loaded in order before the body. */
   scripts?: string[];
   bodyAttrs?: string;
+  /** Content of the viewport meta tag. */
+  viewport?: string;
   body: string;
 }
 
@@ -52,7 +54,7 @@ export function page(o: PageOptions): OutFile {
 <html lang="${esc(o.lang)}">
 <head>
 <meta charset="utf-8">
-<meta name="viewport" content="width=device-width, initial-scale=1">
+<meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
 <title>${esc(o.title)}</title>
 <style>${baseCss(o.path)}${o.css ?? ""}</style>
 ${scripts}

@@ -49,20 +49,15 @@ ${barPicture("ico_som.png", 'id="iconeSom" class="icone_barra" onclick="alternar
 }
 
 function chapterPage(e: Edition): OutFile {
-  const out = readerPage({
+  return readerPage({
     edition: e,
     name: NAME,
     units: ["tamanho_fonte", "ocultar_menu", "primeira_letra_maiuscula"],
     script: readerScriptPath(e, NAME),
     css: readBeside(import.meta.url, "style.css"),
     body: body(e),
+    viewport: CHAPTER_TEXTS[e.id].fixedScale ? FIXED_SCALE : undefined,
   });
-  if (!CHAPTER_TEXTS[e.id].fixedScale) return out;
-  const content = String(out.content).replace(
-    /<meta name="viewport" content="[^"]*">/,
-    `<meta name="viewport" content="${FIXED_SCALE}">`,
-  );
-  return { path: out.path, content };
 }
 
 const unitScripts: ClientScript[] = UNITS.flatMap((unit) =>

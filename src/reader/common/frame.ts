@@ -17,6 +17,7 @@ export interface ReaderPageOptions {
   script?: string;
   css?: string;
   body: string;
+  viewport?: string;
   /** Ends the page with the night-mode step. */
   night?: boolean;
 }
@@ -30,6 +31,7 @@ export function readerPage(o: ReaderPageOptions): OutFile {
     title: o.edition.bibleTitle,
     css: READER_CSS + (o.css ?? ""),
     scripts,
+    viewport: o.viewport,
     body: o.night ? `${o.body}\n${NIGHT_STEP}` : o.body,
   });
 }
