@@ -1,0 +1,35 @@
+/** Audio Bible: one row per book of the page's table, each handing the book's chapters to the host player. */
+import { EDITIONS } from "../../../content/editions";
+import { onReady, startPage } from "../../platform/boot";
+import { playerRequest, sendToHost } from "../../platform/host";
+import { settings } from "../../platform/settings";
+import { bookTable } from "../common/books";
+import { el } from "../common/dom";
+import { chapterAudioUrl } from "../audio";
+import { bookTracks, type ChapterUrl } from "./tracks";
+
+startPage();
+
+// Both pages list the English book records (the Xhosa page through its copy
+// `biblia_ingles`), whose audio folders are those of the English recordings.
+const urlOf: ChapterUrl = (folder, capitulo) => chapterAudioUrl(settings, EDITIONS.en, folder, capitulo);
+
+function montarAudio(): void {
+  const box = document.getElementById("conteiner_testamento");
+  if (!box) return;
+  for (const book of bookTable()) {
+    const request = playerRequest(bookTracks(book, urlOf));
+    const link = el("a", { class: "fill-div", href: request });
+    link.addEventListener("click", (event) => {
+      event.preventDefault();
+      event.stopPropagation();
+      sendToHost(request);
+    });
+    link.appendChild(el("span", { class: "livro_titulo" }, String(book.titulo)));
+    const row = el("div", { class: "celula_livro" });
+    row.appendChild(link);
+    box.appendChild(row);
+  }
+}
+
+onReady(montarAudio);

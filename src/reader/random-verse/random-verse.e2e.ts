@@ -1,0 +1,162 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BOOKS } from "../../../content/books/books";
+import { launch, open } from "../../../test/e2e/harness";
+import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
+import { builtVerses, copyPackage, type PackageCopy } from "./package-copy";
+import { VERSE_ROWS, verseLine } from "./table";
+
+const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
+
+let browser: Browser;
+let copy: PackageCopy;
+
+/** A host page: the book table in the head, the unit inside `slogan` as the homes load it. */
+function hostPage(folder: string, o: { slogan?: boolean; extra?: string } = {}): string {
+  const unit = `<script src="${folder}biblia/versiculos.js"></script>`;
+  return `<!DOCTYPE html><html><head><meta charset="utf-8"><script src="${folder}biblia/biblia.js"></script></head>
+<body><h1>Title</h1>${o.slogan === false ? unit : `<div id="slogan">${unit}</div>`}${o.extra ?? ""}<p id="after">menu</p></body></html>`;
+}
+
+beforeAll(async () => {
+  browser = await launch();
+  copy = copyPackage();
+  copy.write("Ingles/host.html", hostPage(""));
+  copy.write("host-xh.html", hostPage("semadmob/"));
+  copy.write("dev-host.html", `<!DOCTYPE html><script>window.__devHost = { receive(u) { (window.got = window.got || []).push(u); } };</script><iframe src="Ingles/host.html"></iframe>`);
+  // An edition-like folder for broken content, beside the real ones.
+  copy.duplicate("Ingles/biblia/livros/19", "Fixture/biblia/livros/19");
+  for (const file of ["biblia.js", "versiculos.js"]) copy.write(`Fixture/biblia/${file}`, copy.read(`Ingles/biblia/${file}`));
+  copy.write("Fixture/host.html", hostPage(""));
+  copy.write("Fixture/no-slogan.html", hostPage("", { slogan: false }));
+  copy.write("Fixture/share-link.html", hostPage("", { extra: `<a id="shareLink" class="proprio" href="#">old</a>` }));
+  // Xhosa text for row 38 (book 48, chapter 5), in the Xhosa file layout.
+  const xhosa = Array.from({ length: 26 }, (_, i) => `Ivesi ${i + 1} & “isahluko” 5`);
+  copy.write("semadmob/biblia/livros/48/5.js", xhosaChapterFile(xhosa, BOOKS.xh[47].titulo, 5));
+});
+afterAll(async () => {
+  await browser?.close();
+  copy?.dispose();
+});
+
+/** Opens a host page with Math.random fixed so that `row` is drawn. */
+async function openAtRow(path: string, row: number) {
+  const opened = await open(browser, copy.path(path));
+  await opened.context.addInitScript((r) => {
+    Math.random = () => r;
+  }, (row - 0.5) / 180);
+  await opened.page.reload();
+  return opened;
+}
+
+async function shown(page: Page) {
+  await page.locator("#slogan > span").waitFor();
+  return page.evaluate(() => {
+    const slogan = document.getElementById("slogan")!;
+    const link = slogan.querySelector("a");
+    const img = link?.querySelector("img");
+    return {
+      parts: Array.from(slogan.children).map((c) => c.tagName),
+      text: slogan.querySelector("span")!.textContent,
+      linkId: link?.id,
+      href: link?.getAttribute("href"),
+      linkContent: link?.children.length,
+      img: img && { src: img.getAttribute("src"), w: img.width, h: img.height, alt: img.alt, loaded: img.naturalWidth > 0 },
+    };
+  });
+}
+
+describe("random verse", () => {
+  it.each([
+    [7, 19, 150, 6, "150:6"],
+    [38, 48, 5, 22, "5:22-23"],
+  ])("row %d on an English host shows the King James verse with its label", async (row, livro, capitulo, v, label) => {
+    const { page, errors } = await openAtRow("Ingles/host.html", row);
+    const verse = builtVerses(`Ingles/biblia/livros/${livro}/${capitulo}.js`)[v - 1];
+    const text = `${verse} -  ${BOOKS.en[livro - 1].titulo} ${label}`;
+    expect(await shown(page)).toEqual({
+      parts: ["SPAN", "A"],
+      text,
+      linkId: "shareLink",
+      href: SHARE + encodeURIComponent(text),
+      linkContent: 1,
+      img: { src: "imagens/share.png", w: 22, h: 22, alt: "Compartilhar", loaded: true },
+    });
+    if (row === 7) expect(text).toMatch(/^Let every thing that hath breath praise the LORD\. Praise ye the LORD\. - {2}Psalms 150:6$/);
+    expect(errors).toEqual([]);
+  });
+
+  it("draws from the table when left to chance, and shows a row's verse exactly", async () => {
+    const { page, errors } = await open(browser, copy.path("Ingles/host.html"));
+    const { text, href } = await shown(page);
+    const lines = VERSE_ROWS.map((r) =>
+      verseLine(builtVerses(`Ingles/biblia/livros/${r.livro}/${r.capitulo}.js`)[r.versiculo - 1], BOOKS.en[r.livro - 1].titulo, r.rotulo),
+    );
+    expect(lines).toContain(text);
+    expect(href).toBe(SHARE + encodeURIComponent(text!));
+    expect(errors).toEqual([]);
+  });
+
+  it("on the live home's layout takes the Xhosa table and chapter files from the Xhosa folder", async () => {
+    const { page, errors } = await openAtRow("host-xh.html", 38);
+    const s = await shown(page);
+    expect(s.text).toBe(`Ivesi 22 & “isahluko” 5 -  ${BOOKS.xh[47].titulo} 5:22-23`);
+    expect(s.href).toBe(`${SHARE}Ivesi%2022%20%26%20%E2%80%9Cisahluko%E2%80%9D%205%20-%20%20${encodeURIComponent(BOOKS.xh[47].titulo)}%205%3A22-23`);
+    expect(s.img).toMatchObject({ src: "semadmob/imagens/share.png", loaded: true });
+    expect(errors).toEqual([]);
+  });
+
+  it("shows markup and line breaks of a verse as text and encodes them in the share link", async () => {
+    const verses = builtVerses("Ingles/biblia/livros/19/150.js");
+    verses[5] = 'Tom & <b id="injected">bold</b>\nline two';
+    copy.write("Fixture/biblia/livros/19/150.js", `var versiculo = ${JSON.stringify(verses)};`);
+    const { page, errors } = await openAtRow("Fixture/host.html", 7);
+    const s = await shown(page);
+    expect(s.text).toBe('Tom & <b id="injected">bold</b>\nline two -  Psalms 150:6');
+    expect(s.href).toBe(`${SHARE}Tom%20%26%20%3Cb%20id%3D%22injected%22%3Ebold%3C%2Fb%3E%0Aline%20two%20-%20%20Psalms%20150%3A6`);
+    expect(await page.locator("#injected").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["a chapter file that is missing", () => copy.remove("Fixture/biblia/livros/19/150.js")],
+    ["a chapter file with fewer verses than the row names", () => copy.write("Fixture/biblia/livros/19/150.js", 'var versiculo = ["one", "two"];')],
+    ["a chapter file that sets no list", () => copy.write("Fixture/biblia/livros/19/150.js", "var outra = 1;")],
+  ])("leaves the line as it was with %s", async (_, breakIt) => {
+    breakIt();
+    const { page, errors } = await openAtRow("Fixture/host.html", 7);
+    await page.waitForLoadState("load");
+    await page.waitForTimeout(200);
+    expect(await page.evaluate(() => typeof (window as unknown as { displayRandomVerse?: unknown }).displayRandomVerse)).toBe("function");
+    expect(await page.evaluate(() => document.getElementById("slogan")!.innerHTML)).toBe('<script src="biblia/versiculos.js"></script>');
+    expect(errors).toEqual([]);
+  });
+
+  it("creates the line at the end of the body when the host has none, and reuses the host's share link", async () => {
+    copy.write("Fixture/biblia/livros/19/150.js", 'var versiculo = ["1", "2", "3", "4", "5", "six"];');
+    const bare = await openAtRow("Fixture/no-slogan.html", 7);
+    await shown(bare.page);
+    expect(await bare.page.evaluate(() => document.body.lastElementChild?.id)).toBe("slogan");
+    expect((await shown(bare.page)).text).toBe("six -  Psalms 150:6");
+
+    const own = await openAtRow("Fixture/share-link.html", 7);
+    await shown(own.page);
+    expect(await own.page.locator("#shareLink").count()).toBe(1);
+    expect(await own.page.locator("#slogan > a#shareLink.proprio > img").count()).toBe(1);
+    expect([...bare.errors, ...own.errors]).toEqual([]);
+  });
+
+  it("hands the share request to the host when the picture is tapped", async () => {
+    const { page, context, errors } = await open(browser, copy.path("dev-host.html"));
+    await context.addInitScript(() => {
+      Math.random = () => 6.5 / 180;
+    });
+    await page.reload();
+    const frame = page.frameLocator("iframe");
+    await frame.locator("#shareLink img").click();
+    const text = `${builtVerses("Ingles/biblia/livros/19/150.js")[5]} -  Psalms 150:6`;
+    expect(await page.evaluate(() => (window as unknown as { got?: string[] }).got)).toEqual([SHARE + encodeURIComponent(text)]);
+    expect(await frame.locator("#slogan > span").textContent()).toBe(text);
+    expect(errors).toEqual([]);
+  });
+});

@@ -1,0 +1,70 @@
+/** The topic menu `biblia/Versiculos`, the topic page `biblia/temasversiculos/versiculos` and its data unit `temas`. */
+import { BOOKS } from "../../../content/books/books";
+import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
+import { TOPICS } from "../../../content/topics/topics";
+import { esc, NIGHT_STEP, page, readBeside } from "../../build/html";
+import { beside } from "../../build/paths";
+import type { ClientScript, OutFile, PageModule } from "../../build/types";
+import { bibleFolder, bookTablePath } from "../common/paths";
+import { topicProblems, topicsScript } from "./data-script";
+import { TEXTS } from "./texts";
+
+const CSS = readBeside(import.meta.url, "style.css");
+
+const menuPath = (e: Edition) => `${bibleFolder(e)}/Versiculos.html`;
+const menuScript = (e: Edition) => `${bibleFolder(e)}/menu_temas.js`;
+const topicFolder = (e: Edition) => `${bibleFolder(e)}/temasversiculos`;
+const topicPath = (e: Edition) => `${topicFolder(e)}/versiculos.html`;
+const topicScript = (e: Edition) => `${topicFolder(e)}/tema.js`;
+const dataPath = (e: Edition) => `${topicFolder(e)}/temas.js`;
+
+function menuPage(e: Edition): OutFile {
+  const heading = TEXTS[e.id].menuHeading;
+  const cards = TOPICS.map(
+    (t, k) =>
+      `<a class="fill-div" href="temasversiculos/versiculos.html?tema=${k}"><div class="celula"><b>${esc(t[e.id])}</b></div></a>`,
+  ).join("\n");
+  return page({
+    path: menuPath(e),
+    lang: e.lang,
+    title: e.bibleTitle,
+    css: CSS,
+    scripts: [menuScript(e)],
+    body: `<div id="topo"><div id="icone_topo"><img id="img_voltar" src="../imagens/icone_voltar.png" alt=""></div><div id="nome_topo">${esc(e.bibleTitle)}</div></div>
+<div id="menu">
+${heading ? `<div id="celula_topo">${esc(heading)}</div>\n` : ""}${cards}
+</div>
+${NIGHT_STEP}`,
+  });
+}
+
+function topicPage(e: Edition): OutFile {
+  return page({
+    path: topicPath(e),
+    lang: e.lang,
+    title: e.bibleTitle,
+    css: CSS,
+    scripts: [dataPath(e), bookTablePath(e), topicScript(e)],
+    body: `<h1 id="tema" class="indice"></h1>
+<div id="conteiner_testamento"><div id="versiculos-container"></div></div>
+<script>montarTema()</script>
+${NIGHT_STEP}`,
+  });
+}
+
+function dataUnit(e: Edition): OutFile {
+  const problems = topicProblems(TOPICS, BOOKS[e.id]);
+  if (problems.length) throw new Error(`topic data: ${problems.join("; ")}`);
+  return { path: dataPath(e), content: topicsScript(TOPICS, e.id) };
+}
+
+const scripts: ClientScript[] = EDITION_IDS.flatMap((id) => [
+  { entry: beside(import.meta.url, "menu-client.ts"), out: menuScript(EDITIONS[id]), edition: id },
+  { entry: beside(import.meta.url, "topic-client.ts"), out: topicScript(EDITIONS[id]), edition: id },
+]);
+
+const mod: PageModule = {
+  scripts,
+  files: () => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id]), dataUnit(EDITIONS[id])]),
+};
+export default mod;

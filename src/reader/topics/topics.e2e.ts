@@ -1,0 +1,144 @@
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BOOKS } from "../../../content/books/books";
+import { TOPICS } from "../../../content/topics/topics";
+import { launch, open } from "../../../test/e2e/harness";
+import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
+import { builtVerses, copyPackage, type PackageCopy } from "../random-verse/package-copy";
+import { TEXTS } from "./texts";
+
+const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
+const TOPIC_PAGE = "biblia/temasversiculos/versiculos.html";
+
+let browser: Browser;
+let copy: PackageCopy;
+beforeAll(async () => {
+  browser = await launch();
+  copy = copyPackage();
+});
+afterAll(async () => {
+  await browser?.close();
+  copy?.dispose();
+});
+
+async function rows(page: Page) {
+  await page.waitForFunction(() => {
+    const texts = [...document.querySelectorAll(".celula_texto")];
+    return texts.length > 0 && texts.every((t) => t.textContent !== "");
+  });
+  return page.locator(".celula_versiculo").evaluateAll((rs) =>
+    rs.map((r) => ({
+      title: r.querySelector(".linha_titulo")!.textContent,
+      text: r.querySelector(".celula_texto")!.textContent,
+      share: r.querySelector(".celula_share a")?.getAttribute("href") ?? null,
+    })),
+  );
+}
+
+/** The rows the English page shows for a theme, from the built King James files. */
+function englishRows(tema: number): { title: string; text: string; share: string | null }[] {
+  return TOPICS[tema].verses.map(([b, c, v]) => {
+    const title = `${BOOKS.en[b - 1].titulo} ${c}:${v}`;
+    const text = builtVerses(`Ingles/biblia/livros/${b}/${c}.js`)[v - 1];
+    return { title, text, share: SHARE + encodeURIComponent(`${text} - ${title}`) };
+  });
+}
+
+describe("topic menu", () => {
+  it.each([
+    ["en", "Perseverance", 0, "Ingles", "Holy Bible"],
+    ["en", "End Times", 39, "Ingles", "Holy Bible"],
+    ["xh", "Ukuthinjwa", 0, "semadmob", "IBhayibhile"],
+    ["xh", "Ixesha Lekugqibela", 39, "semadmob", "IBhayibhile"],
+  ] as const)("%s card %j opens theme %d, and back returns to the menu", async (edition, label, tema, folder, title) => {
+    const { page, errors } = await open(browser, `${folder}/biblia/Versiculos.html`);
+    expect(await page.locator("#nome_topo").textContent()).toBe(title);
+    expect(await page.locator("#celula_topo").allTextContents()).toEqual(edition === "en" ? ["TOPIC"] : []);
+    expect(await page.locator("#menu a.fill-div .celula b").allTextContents()).toEqual(TOPICS.map((t) => t[edition]));
+    await page.locator(".celula", { hasText: label }).click();
+    await page.waitForURL(/versiculos\.html/);
+    expect(new URL(page.url()).search).toBe(`?tema=${tema}`);
+    expect(await page.locator("#tema").textContent()).toBe(label);
+    await page.goBack();
+    await page.locator("#img_voltar").waitFor();
+    expect(page.url()).toMatch(/Versiculos\.html$/);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe("topic page", () => {
+  it.each([0, 39])("English theme %d shows the King James verses of its references, each with its share link", async (tema) => {
+    const { page, errors } = await open(browser, `Ingles/${TOPIC_PAGE}`, { query: `?tema=${tema}` });
+    expect(await page.locator("#tema").textContent()).toBe(TOPICS[tema].en);
+    expect(await rows(page)).toEqual(englishRows(tema));
+    expect(errors).toEqual([]);
+  });
+
+  it("loads each chapter file once, however many of its verses the theme lists", async () => {
+    const { page, errors } = await open(browser, `Ingles/${TOPIC_PAGE}`, { query: "?tema=21" });
+    const loads: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/livros/")) loads.push(r.url().replace(/^.*\/livros\//, ""));
+    });
+    await page.reload();
+    expect(await rows(page)).toEqual(englishRows(21));
+    expect(TOPICS[21].verses.slice(0, 2).map((r) => r.slice(0, 2))).toEqual([[59, 1], [59, 1]]);
+    expect(loads).toEqual(["59/1.js", "60/1.js", "46/10.js", "60/4.js", "23/43.js"]);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows a fixed line where a chapter or a verse cannot be loaded, and verse markup as text", async () => {
+    copy.remove("Ingles/biblia/livros/59/1.js");
+    copy.write("Ingles/biblia/livros/60/1.js", 'var versiculo = ["one", "two"];');
+    const verses = builtVerses("Ingles/biblia/livros/46/10.js");
+    verses[12] = '<img id="injected" src="x"> & more';
+    copy.write("Ingles/biblia/livros/46/10.js", `var versiculo = ${JSON.stringify(verses)};`);
+    const { page, errors } = await open(browser, copy.path(`Ingles/${TOPIC_PAGE}`), { query: "?tema=21" });
+    const expected = englishRows(21);
+    const missing = { text: TEXTS.en.verseMissing, share: null };
+    expected[0] = { ...expected[0], ...missing };
+    expected[1] = { ...expected[1], ...missing };
+    expected[2] = { ...expected[2], ...missing };
+    expected[3] = {
+      ...expected[3],
+      text: '<img id="injected" src="x"> & more',
+      share: `${SHARE}%3Cimg%20id%3D%22injected%22%20src%3D%22x%22%3E%20%26%20more%20-%201%20Corinthians%2010%3A13`,
+    };
+    expect(await rows(page)).toEqual(expected);
+    expect(await page.locator("#injected").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("shows the Xhosa text with the Xhosa titles wherever a Xhosa chapter file is installed", async () => {
+    // Theme 39 needs Matthew 24, 1 Thessalonians 4, Revelation 21 and 22, 2 Peter 3; Revelation 22 stays missing.
+    const needed: [number, number][] = [[40, 24], [52, 4], [66, 21], [61, 3]];
+    for (const [b, c] of needed) {
+      const verses = Array.from({ length: 60 }, (_, i) => `Ivesi ${b}:${c}:${i + 1}`);
+      copy.write(`semadmob/biblia/livros/${b}/${c}.js`, xhosaChapterFile(verses, BOOKS.xh[b - 1].titulo, c));
+    }
+    copy.remove("semadmob/biblia/livros/66/22.js");
+    const { page, errors } = await open(browser, copy.path(`semadmob/${TOPIC_PAGE}`), { query: "?tema=39" });
+    expect(await page.locator("#tema").textContent()).toBe("Ixesha Lekugqibela");
+    const shown = await rows(page);
+    expect(shown.map((r) => [r.title, r.text])).toEqual(
+      TOPICS[39].verses.map(([b, c, v]) => [
+        `${BOOKS.xh[b - 1].titulo} ${c}:${v}`,
+        b === 66 && c === 22 ? TEXTS.xh.verseMissing : `Ivesi ${b}:${c}:${v}`,
+      ]),
+    );
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["Ingles", "", TEXTS.en.topicMissing],
+    ["Ingles", "?tema=40", TEXTS.en.topicMissing],
+    ["semadmob", "?tema=-1", TEXTS.xh.topicMissing],
+    ["semadmob", "?tema=abc", TEXTS.xh.topicMissing],
+  ])("%s with the query %j shows a fixed line", async (folder, query, line) => {
+    const { page, errors } = await open(browser, `${folder}/${TOPIC_PAGE}`, { query, store: { modoNoturno: "true" } });
+    expect(await page.locator("#tema").textContent()).toBe("");
+    expect(await page.locator("#versiculos-container").innerText()).toBe(line);
+    expect(await page.evaluate(() => document.body.classList.contains("modo-noturno"))).toBe(true);
+    expect(errors).toEqual([]);
+  });
+});
