@@ -8,6 +8,7 @@ import { tmpdir } from "node:os";
 import { join, resolve } from "node:path";
 import { pathToFileURL } from "node:url";
 import { type Browser, type BrowserContext, chromium, type Page } from "playwright-core";
+import { resolveSettings } from "../../config/settings";
 
 export const WWW = process.env.BIBLE_WWW
   ? resolve(process.env.BIBLE_WWW)
@@ -66,6 +67,8 @@ export interface OpenOptions {
   time?: Date | string;
   viewport?: { width: number; height: number };
   query?: string;
+  /** Runs on the new context before any page opens (routes of outside servers). */
+  setup?: (context: BrowserContext) => Promise<void>;
 }
 
 export interface Opened {
@@ -75,7 +78,14 @@ export interface Opened {
   errors: string[];
   /** The store as the page sees it. */
   store(): Promise<Record<string, string>>;
+  close(): Promise<void>;
 }
+
+/** Outside servers the pages may call: never reached from the tests unless a test routes them itself. */
+const OUTSIDE_SERVERS = (() => {
+  const s = resolveSettings();
+  return [s.videoServer, s.audioServerEnglish, s.audioServerXhosa, s.contactServer];
+})();
 
 /** Opens a package page in a fresh context (own store) with the given device settings. */
 export async function open(browser: Browser, path: string, o: OpenOptions = {}): Promise<Opened> {
@@ -85,6 +95,9 @@ export async function open(browser: Browser, path: string, o: OpenOptions = {}):
     timezoneId: "Africa/Johannesburg",
   });
   if (o.time !== undefined) await context.clock.setFixedTime(o.time);
+  for (const server of OUTSIDE_SERVERS) await context.route(`${server}/**`, (route) => route.abort("internetdisconnected"));
+  // Routes added later take precedence over the defaults above.
+  await o.setup?.(context);
   const page = await context.newPage();
   const consoleLines: string[] = [];
   const errors: string[] = [];
@@ -102,6 +115,7 @@ export async function open(browser: Browser, path: string, o: OpenOptions = {}):
     page,
     console: consoleLines,
     errors,
+    close: () => context.close(),
     store: () =>
       page.evaluate(() => {
         const out: Record<string, string> = {};

@@ -19,7 +19,10 @@ describe("older English home", () => {
     });
     expect(await page.title()).toBe("Holy Bible");
     expect(await page.locator("h1").textContent()).toBe("Holy Bible");
-    expect(await page.locator("#slogan").textContent()).toBe("");
+    // The random verse of the King James text, with its share link over the picture.
+    await page.locator("#slogan span").waitFor();
+    expect(await page.locator("#slogan span").textContent()).toMatch(/^.+ - {2}.+ \d+:\d+(-\d+)?$/);
+    expect(await page.locator("#slogan a img").getAttribute("src")).toBe("imagens/share.png");
     expect(await page.locator("#icone_config").getAttribute("href")).toBe("biblia/config.html");
     const cards = await page.locator(".botao_menu").evaluateAll((els) =>
       els.map((e) => [e.textContent?.trim(), e.querySelector("img")?.getAttribute("src"), e.getAttribute("href")]),

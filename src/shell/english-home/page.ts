@@ -2,6 +2,7 @@ import { EDITIONS } from "../../../content/editions";
 import { NIGHT_STEP, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { PageModule } from "../../build/types";
+import { bookTablePath } from "../../reader/common/paths";
 import { BLOCK_CSS, blockContent, medalBox } from "../home/block";
 import { BUTTONS } from "./buttons";
 
@@ -23,7 +24,7 @@ const mod: PageModule = {
       lang: EDITION.lang,
       title: EDITION.homeTitle,
       css: BLOCK_CSS + readBeside(import.meta.url, "style.css"),
-      scripts: [SCRIPT],
+      scripts: [bookTablePath(EDITION), SCRIPT],
       body,
     }),
   ],

@@ -1,6 +1,7 @@
 /** Markup of a home block (settings icon, title over the header picture, menu grid), for both home pages. */
 import type { Edition } from "../../../content/editions";
 import { esc, readBeside, rel } from "../../build/html";
+import { bibleFolder } from "../../reader/common/paths";
 import { HEADER_PICTURE, MEDAL_DIR, type MenuButton, PICTURE_DIR, SETTINGS_PICTURE } from "./menus";
 
 /** Styles of the blocks and cards, shared by both home pages. */
@@ -24,13 +25,18 @@ export interface BlockOptions {
   slogan: boolean;
 }
 
+/** The random verse unit of an edition, which fills the `slogan` line it stands in. */
+export function randomVersePath(edition: Edition): string {
+  return `${bibleFolder(edition)}/versiculos.js`;
+}
+
 /** The block's content, without its wrapper. */
 export function blockContent(o: BlockOptions): string {
   const settings = rel(o.pagePath, `${o.edition.folder}/biblia/config.html`);
   const header = rel(o.pagePath, HEADER_PICTURE);
   return `<a id="icone_config" href="${esc(settings)}" aria-label="Settings"><img src="${esc(rel(o.pagePath, SETTINGS_PICTURE))}" alt=""></a>
 <header class="cabecalho" style="background-image:url('${esc(header)}')">
-<h1 class="titulo">${esc(o.title)}</h1>${o.slogan ? `\n<div id="slogan"></div>` : ""}
+<h1 class="titulo">${esc(o.title)}</h1>${o.slogan ? `\n<div id="slogan"><script src="${esc(rel(o.pagePath, randomVersePath(o.edition)))}"></script></div>` : ""}
 </header>
 <nav class="menu">
 ${o.buttons.map((b) => card(o.pagePath, b)).join("\n")}

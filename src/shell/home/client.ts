@@ -4,6 +4,7 @@ import { idiomaNavegador, idiomaPrincipal } from "../../platform/lang";
 import { applyFirstRunDefaults } from "../../state/first-run";
 import { rightAnswers } from "../../state/score";
 import { saveSelection, storedSelection } from "../../state/selected-edition";
+import { clearExpiredVideos, verifyVideoStatus } from "../video/background";
 import { showCompletedBooks } from "./completed-books";
 import { scoreText } from "./score-text";
 import { translations, versionLabel, versionName } from "./version-label";
@@ -85,6 +86,8 @@ expose({
 
 // Start-up steps, in order, once the structure is ready.
 onReady(() => {
+  clearExpiredVideos();
+  verifyVideoStatus();
   loadLanguage();
   showScore();
   showCompletedBooks();

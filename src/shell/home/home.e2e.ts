@@ -96,9 +96,9 @@ describe("home screen menus", () => {
     );
     const video = await page.evaluate(() => {
       const v = document.body.firstElementChild as HTMLVideoElement;
-      return [v.id, v.className, v.muted, v.loop, v.autoplay, v.currentSrc, getComputedStyle(v).display];
+      return [v.id, v.className, v.muted, v.loop, v.autoplay, getComputedStyle(v).display];
     });
-    expect(video).toEqual(["videoBackgroundRemote", "hidden", true, true, true, "", "none"]);
+    expect(video).toEqual(["videoBackgroundRemote", "hidden", true, true, true, "none"]);
   });
 });
 

@@ -2,6 +2,8 @@ import { EDITIONS, type Edition } from "../../../content/editions";
 import { esc, NIGHT_STEP, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { PageModule } from "../../build/types";
+import { bookTablePath } from "../../reader/common/paths";
+import { VIDEO_CSS, VIDEO_ELEMENT } from "../video/markup";
 import { BLOCK_CSS, blockContent } from "./block";
 import { ENGLISH_BUTTONS, type MenuButton, XHOSA_BUTTONS } from "./menus";
 
@@ -28,7 +30,7 @@ const dialog = `<div id="dialogOverlay" class="oculto">
 </div>
 </div>`;
 
-const body = `<video id="videoBackgroundRemote" class="hidden" muted loop autoplay playsinline></video>
+const body = `${VIDEO_ELEMENT}
 <button type="button" id="languageButton" onclick="openDialog()">Version: <span class="seta">▾</span></button>
 ${dialog}
 ${block(EDITIONS.xh, XHOSA_BUTTONS, `<a id="pontuacaoDisplay" href="${esc(STUDY_HUB)}">Pontuação: 0</a>\n`, false)}
@@ -41,8 +43,9 @@ const mod: PageModule = {
       path: PATH,
       lang: "en",
       title: EDITIONS.xh.homeTitle,
-      css: BLOCK_CSS + readBeside(import.meta.url, "style.css"),
-      scripts: [SCRIPT],
+      css: BLOCK_CSS + VIDEO_CSS + readBeside(import.meta.url, "style.css"),
+      // The Xhosa book table, for the random verse under the Xhosa title.
+      scripts: [bookTablePath(EDITIONS.xh), SCRIPT],
       body,
     }),
   ],

@@ -1,0 +1,149 @@
+/**
+ * The background video of the day on the pages that carry the element
+ * `videoBackgroundRemote`: choosing its source (the store's cached copy or
+ * the video server), showing it once it can play, and keeping today's copy.
+ */
+import { now } from "../../platform/clock";
+import { settings } from "../../platform/settings";
+import * as store from "../../platform/store";
+import { fitsVideoCache, VIDEO_DAY_OFFSET, VIDEO_PATH, videoAddress, videoDayNumber } from "./day";
+
+export const VIDEO_STORAGE_PREFIX = store.CACHED_VIDEO_PREFIX;
+const VIDEO_ID = "videoBackgroundRemote";
+const baseUrl = settings.videoServer + VIDEO_PATH;
+const offset = VIDEO_DAY_OFFSET;
+
+export function getDayOfYear(shift: number): number {
+  return videoDayNumber(now(), shift);
+}
+
+// Fixed when the page's script runs: a page left open past midnight keeps its day.
+const dayOfYear = getDayOfYear(offset);
+const videoUrl = videoAddress(baseUrl, dayOfYear);
+
+let caching = false;
+let cachingStopped = false;
+
+function cacheKey(day: number): string {
+  return VIDEO_STORAGE_PREFIX + day;
+}
+
+function video(): HTMLVideoElement | null {
+  const el = document.getElementById(VIDEO_ID);
+  return el instanceof HTMLVideoElement ? el : null;
+}
+
+/** The cached video of `day` (a playable data URL), or null; an empty value counts as none. */
+export function getVideoFromLocalStorage(day: number): string | null {
+  return store.get(cacheKey(day)) || null;
+}
+
+/** Removes every cached video but today's; other keys stay. */
+export function clearExpiredVideos(): void {
+  store.removeKeysWithPrefix(VIDEO_STORAGE_PREFIX, cacheKey(dayOfYear));
+}
+
+/** Takes the video off the screen, so the page's still (or night) background shows. */
+export function showBackgroundImage(): void {
+  const v = video();
+  if (!v) return;
+  v.classList.remove("visible");
+  v.classList.add("hidden");
+}
+
+/** Shows and starts the video once it can play its current source. */
+export function playVideoWhenReady(): void {
+  const v = video();
+  if (!v) return;
+  const start = () => {
+    v.classList.remove("hidden");
+    v.classList.add("visible");
+    v.play()?.catch(() => {
+      // a refused start leaves the first frame on screen; autoplay may still start it
+    });
+  };
+  if (v.readyState >= HTMLMediaElement.HAVE_FUTURE_DATA) start();
+  else v.addEventListener("canplay", start, { once: true });
+}
+
+/** Gives the element `src`; the same source again is only reloaded after it failed. */
+function setSource(v: HTMLVideoElement, src: string): void {
+  if (v.getAttribute("src") !== src) v.src = src;
+  else if (v.error) v.load();
+}
+
+function readAsDataUrl(blob: Blob): Promise<string | null> {
+  return new Promise((resolve) => {
+    const reader = new FileReader();
+    reader.onload = () => resolve(typeof reader.result === "string" ? reader.result : null);
+    reader.onerror = () => resolve(null);
+    reader.readAsDataURL(blob);
+  });
+}
+
+/**
+ * Fetches today's video once per page and keeps it as a data URL when it is
+ * small enough; a store without room simply leaves the day uncached.
+ */
+function cacheTodaysVideo(): void {
+  if (caching || cachingStopped || typeof fetch !== "function") return;
+  caching = true;
+  const key = cacheKey(dayOfYear);
+  fetch(videoUrl)
+    .then((response) => {
+      const length = Number(response.headers.get("Content-Length"));
+      if (!response.ok || !fitsVideoCache(length)) {
+        response.body?.cancel().catch(() => {});
+        return null;
+      }
+      return response.blob();
+    })
+    .then((blob) => (blob && fitsVideoCache(blob.size) ? readAsDataUrl(blob.slice(0, blob.size, "video/webm")) : null))
+    .then((dataUrl) => {
+      if (dataUrl && !cachingStopped) store.setDisposable(key, dataUrl);
+    })
+    .catch(() => {
+      // no server, no video: the page keeps its still background
+    });
+}
+
+/** Keeps a fetch still under way from writing to the store (after the store was cleared). */
+export function stopCachingVideo(): void {
+  cachingStopped = true;
+}
+
+/** A cached copy that cannot be played is dropped, and the day's video comes from the server. */
+function fallBackToServer(): void {
+  const v = video();
+  if (!v || v.getAttribute("src") === videoUrl) return;
+  store.del(cacheKey(dayOfYear));
+  setSource(v, videoUrl);
+  cacheTodaysVideo();
+  playVideoWhenReady();
+}
+
+/** Chooses the source and starts the video; does nothing while it plays. */
+export function verifyVideoStatus(): void {
+  const v = video();
+  if (!v?.paused) return;
+  showBackgroundImage();
+  const cached = getVideoFromLocalStorage(dayOfYear);
+  if (cached) {
+    v.addEventListener("error", fallBackToServer, { once: true });
+    setSource(v, cached);
+  } else {
+    setSource(v, videoUrl);
+    cacheTodaysVideo();
+  }
+  playVideoWhenReady();
+}
+
+/** The operations a page may put on window. */
+export const videoOperations = {
+  getDayOfYear,
+  getVideoFromLocalStorage,
+  clearExpiredVideos,
+  showBackgroundImage,
+  playVideoWhenReady,
+  verifyVideoStatus,
+};

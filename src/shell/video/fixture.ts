@@ -1,0 +1,125 @@
+/** End-to-end fixtures of the background video: a tiny WebM and a stand-in for the video server. */
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { resolveSettings } from "../../../config/settings";
+import { type Opened, type OpenOptions, open } from "../../../test/e2e/harness";
+
+export const VIDEO_SERVER = resolveSettings().videoServer;
+
+/** A short silent WebM: a blinking canvas recorded by Chromium itself. */
+export async function recordWebm(browser: Browser): Promise<Buffer> {
+  const context = await browser.newContext();
+  const page = await context.newPage();
+  const base64 = await page.evaluate(async () => {
+    const canvas = document.createElement("canvas");
+    canvas.width = 32;
+    canvas.height = 32;
+    const g = canvas.getContext("2d")!;
+    const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: "video/webm;codecs=vp8" });
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (e) => chunks.push(e.data);
+    let frame = 0;
+    const timer = setInterval(() => {
+      g.fillStyle = frame++ % 2 ? "#c33" : "#33c";
+      g.fillRect(0, 0, 32, 32);
+    }, 30);
+    const stopped = new Promise((resolve) => {
+      recorder.onstop = resolve;
+    });
+    recorder.start();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    recorder.stop();
+    await stopped;
+    clearInterval(timer);
+    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
+    let text = "";
+    for (const b of bytes) text += String.fromCharCode(b);
+    return btoa(text);
+  });
+  await context.close();
+  return Buffer.from(base64, "base64");
+}
+
+export function dataUrl(webm: Buffer): string {
+  return `data:video/webm;base64,${webm.toString("base64")}`;
+}
+
+export interface VideoServer {
+  /** Requests that reached the server: address and kind ("media", "fetch"). */
+  requests: { url: string; type: string }[];
+}
+
+/** Serves `body` for every address of the video server; null makes the server unreachable. */
+export async function routeVideoServer(context: BrowserContext, body: Buffer | null): Promise<VideoServer> {
+  const server: VideoServer = { requests: [] };
+  await context.route(`${VIDEO_SERVER}/**`, (route) => {
+    server.requests.push({ url: route.request().url(), type: route.request().resourceType() });
+    if (body === null) return route.abort("internetdisconnected");
+    return route.fulfill({
+      status: 200,
+      body,
+      headers: { "Content-Type": "video/webm", "Access-Control-Allow-Origin": "*" },
+    });
+  });
+  return server;
+}
+
+const openContexts: BrowserContext[] = [];
+
+/** Opens a package page with the video server routed before the page loads. */
+export async function openWithVideo(
+  browser: Browser,
+  path: string,
+  body: Buffer | null,
+  o: OpenOptions = {},
+): Promise<Opened & { server: VideoServer }> {
+  let server: VideoServer | undefined;
+  const opened = await open(browser, path, {
+    ...o,
+    setup: async (context) => {
+      server = await routeVideoServer(context, body);
+    },
+  });
+  openContexts.push(opened.context);
+  return { ...opened, server: server! };
+}
+
+/** Closes the pages opened so far (their looping videos slow later tests down). */
+export async function closeVideoPages(): Promise<void> {
+  await Promise.all(openContexts.splice(0).map((c) => c.close()));
+}
+
+/** Waits until the background video is shown and playing. */
+export async function videoPlaying(page: Page): Promise<void> {
+  await page.waitForFunction(() => {
+    const v = document.getElementById("videoBackgroundRemote") as HTMLVideoElement;
+    return v.classList.contains("visible") && !v.paused && v.currentTime > 0;
+  });
+}
+
+export interface VideoState {
+  src: string | null;
+  classes: string;
+  display: string;
+  paused: boolean;
+}
+
+export function videoState(page: Page): Promise<VideoState> {
+  return page.evaluate(() => {
+    const v = document.getElementById("videoBackgroundRemote") as HTMLVideoElement;
+    return { src: v.getAttribute("src"), classes: v.className, display: getComputedStyle(v).display, paused: v.paused };
+  });
+}
+
+/** Waits until the server has seen `count` requests and the page has settled after them. */
+export async function afterRequests(page: Page, server: VideoServer, count: number): Promise<void> {
+  await expectEventually(() => server.requests.length >= count);
+  await page.waitForTimeout(300);
+}
+
+async function expectEventually(check: () => boolean, timeout = 5000): Promise<void> {
+  const end = Date.now() + timeout;
+  while (!check()) {
+    if (Date.now() > end) throw new Error("timed out waiting");
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
