@@ -2,7 +2,7 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { NIGHT_STEP, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
-import type { ClientScript, OutFile } from "../../build/types";
+import type { ClientScript, OutFile, PageModule } from "../../build/types";
 import { bookTablePath, readerPagePath, type Unit, unitPath } from "./paths";
 
 const READER_CSS = readBeside(import.meta.url, "reader.css");
@@ -48,4 +48,23 @@ export function readerScripts(moduleUrl: string, name: string): ClientScript[] {
     out: readerScriptPath(EDITIONS[id], name),
     edition: id,
   }));
+}
+
+/** What a reader page gives per edition, beside its script and styles. */
+export type ReaderFrame = Omit<ReaderPageOptions, "edition" | "name" | "script" | "css">;
+
+/**
+ * A reader page of both editions: `client.ts` beside `moduleUrl` as its script,
+ * `style.css` beside it as its styles, and per edition the rest of its frame.
+ */
+export function readerPageModule(moduleUrl: string, name: string, frame: (e: Edition) => ReaderFrame): PageModule {
+  const css = readBeside(moduleUrl, "style.css");
+  return {
+    scripts: readerScripts(moduleUrl, name),
+    files: () =>
+      EDITION_IDS.map((id) => {
+        const e = EDITIONS[id];
+        return readerPage({ edition: e, name, script: readerScriptPath(e, name), css, ...frame(e) });
+      }),
+  };
 }

@@ -1,8 +1,7 @@
-import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { esc, readBeside } from "../../build/html";
-import type { PageModule } from "../../build/types";
+import type { Edition } from "../../../content/editions";
+import { esc } from "../../build/html";
 import { completedBooksKey } from "../../state/completed-books";
-import { readerPage, readerScriptPath, readerScripts } from "../common/frame";
+import { type ReaderFrame, readerPageModule } from "../common/frame";
 import { TEXTS } from "./texts";
 
 const NAME = "indice";
@@ -12,7 +11,7 @@ function twoLines([first, second]: [string, string]): string {
   return `<span>${esc(first)}</span><span>${esc(second)}</span>`;
 }
 
-function indexPage(e: Edition) {
+function indexPage(e: Edition): ReaderFrame {
   const t = TEXTS[e.id];
   const body = `<a id="icone_config" href="config.html"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
 <a id="link_medalhas" href="medalhas.html"><div id="divImagem"></div></a>
@@ -34,19 +33,11 @@ function indexPage(e: Edition) {
 <div id="conteiner_testamento"><a id="antigo_testamento"></a></div>
 <script>montarIndice()</script>
 <div id="rodape"><span id="${esc(completedBooksKey(e))}" class="contador">0</span></div>`;
-  return readerPage({
-    edition: e,
-    name: NAME,
+  return {
     units: ["conta_capitulos_lidos", "calcular_porcentagem"],
-    script: readerScriptPath(e, NAME),
-    css: readBeside(import.meta.url, "style.css"),
     body,
     night: true,
-  });
+  };
 }
 
-const mod: PageModule = {
-  scripts: readerScripts(import.meta.url, NAME),
-  files: () => EDITION_IDS.map((id) => indexPage(EDITIONS[id])),
-};
-export default mod;
+export default readerPageModule(import.meta.url, NAME, indexPage);

@@ -1,15 +1,14 @@
-import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { esc, readBeside } from "../../build/html";
-import type { PageModule } from "../../build/types";
+import type { Edition } from "../../../content/editions";
+import { esc } from "../../build/html";
 import { completedBooksKey } from "../../state/completed-books";
-import { readerPage, readerScriptPath, readerScripts } from "../common/frame";
+import { type ReaderFrame, readerPageModule } from "../common/frame";
 import { medalLabel } from "../common/medal-texts";
 import { MEDALS } from "../medals";
 import { NOT_EARNED, TEXTS } from "./texts";
 
 const NAME = "medalhas";
 
-function medalsPage(e: Edition) {
+function medalsPage(e: Edition): ReaderFrame {
   const cards = MEDALS.map(
     (m) => `<div class="botao_menu">
 <div class="caixa_medalha" id="divImagem${m.k}"></div>
@@ -25,19 +24,11 @@ ${cards}
 </div>
 <div id="contadores">${counters}</div>
 <script>exibirMedalhas()</script>`;
-  return readerPage({
-    edition: e,
-    name: NAME,
+  return {
     units: ["calcular_porcentagem", "conta_capitulos_lidos"],
-    script: readerScriptPath(e, NAME),
-    css: readBeside(import.meta.url, "style.css"),
     body,
     night: true,
-  });
+  };
 }
 
-const mod: PageModule = {
-  scripts: readerScripts(import.meta.url, NAME),
-  files: () => EDITION_IDS.map((id) => medalsPage(EDITIONS[id])),
-};
-export default mod;
+export default readerPageModule(import.meta.url, NAME, medalsPage);

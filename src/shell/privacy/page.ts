@@ -51,7 +51,7 @@ function menuCard(c: Card): string {
   return `<a class="botao_menu" ${target}>${icon(MENU_PATH, c.icon)}${label}</a>`;
 }
 
-function menuPage(s: AppSettings) {
+function menuPage() {
   const t = traducoes[BUILT_IN_CODE];
   return page({
     path: MENU_PATH,
@@ -104,6 +104,6 @@ ${cards
 
 const mod: PageModule = {
   scripts: [{ entry: beside(import.meta.url, "client.ts"), out: SCRIPT, edition: null }],
-  files: (ctx) => [menuPage(ctx.settings), contactPage(ctx.settings)],
+  files: (ctx) => [menuPage(), contactPage(ctx.settings)],
 };
 export default mod;
