@@ -13,9 +13,12 @@ try {
   await Promise.all([...new Set(files.map((f) => dirname(join(out, f.path))))].map((d) => mkdir(d, { recursive: true })));
   await Promise.all(files.map((f) => writeFile(join(out, f.path), f.content)));
   const done = performance.now();
-  console.log(
-    `KJV import ${(imported - started).toFixed(0)} ms, ${files.length} chapter files written in ${(done - imported).toFixed(0)} ms, total ${(done - started).toFixed(0)} ms`,
-  );
+  const ms = (a: number, b: number) => `${(b - a).toFixed(0)} ms`.padStart(9);
+  console.log(`| step                          |      time |`);
+  console.log(`|-------------------------------|-----------|`);
+  console.log(`| KJV import (read and convert) | ${ms(started, imported)} |`);
+  console.log(`| write ${files.length} chapter files       | ${ms(imported, done)} |`);
+  console.log(`| total                         | ${ms(started, done)} |`);
 } finally {
   await rm(out, { recursive: true, force: true });
 }
