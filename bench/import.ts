@@ -17,7 +17,7 @@ try {
   console.log(`| step                          |      time |`);
   console.log(`|-------------------------------|-----------|`);
   console.log(`| KJV import (read and convert) | ${ms(started, imported)} |`);
-  console.log(`| write ${files.length} chapter files       | ${ms(imported, done)} |`);
+  console.log(`| write ${files.length} chapter files      | ${ms(imported, done)} |`);
   console.log(`| total                         | ${ms(started, done)} |`);
 } finally {
   await rm(out, { recursive: true, force: true });
