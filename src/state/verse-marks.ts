@@ -5,8 +5,14 @@
 import type { Edition } from "../../content/editions";
 import * as store from "../platform/store";
 
+const BOOKS = 66;
+
+export function markPrefix(edition: Pick<Edition, "prefix">): string {
+  return `${edition.prefix}marcado_`;
+}
+
 export function verseMarkKey(edition: Pick<Edition, "prefix">, idLivro: number, capitulo: number, verse: number): string {
-  return `${edition.prefix}marcado_${idLivro}_${capitulo}_${verse}`;
+  return `${markPrefix(edition)}${idLivro}_${capitulo}_${verse}`;
 }
 
 export function isVerseMarked(key: string): boolean {
@@ -16,4 +22,41 @@ export function isVerseMarked(key: string): boolean {
 export function setVerseMarked(key: string, marked: boolean): void {
   if (marked) store.set(key, "true");
   else store.del(key);
+}
+
+/**
+ * The three numbers after `prefix`, joined by "_" and written as the pages write
+ * them (decimal, no sign, no leading zeros); null for any other form.
+ */
+export function keyNumbers(key: string, prefix: string): [number, number, number] | null {
+  if (!key.startsWith(prefix)) return null;
+  const parts = key.slice(prefix.length).split("_");
+  if (parts.length !== 3 || !parts.every((p) => /^(0|[1-9]\d{0,8})$/.test(p))) return null;
+  return parts.map((p) => Number.parseInt(p, 10)) as [number, number, number];
+}
+
+export interface VerseMark {
+  key: string;
+  /** Book index, from 0. */
+  idLivro: number;
+  capitulo: number;
+  /** Verse index, from 0. */
+  idVersiculo: number;
+}
+
+/** The mark a key names, or null when the key is not a mark of the edition. */
+export function parseMarkKey(edition: Pick<Edition, "prefix">, key: string): VerseMark | null {
+  const n = keyNumbers(key, markPrefix(edition));
+  if (!n || n[0] >= BOOKS || n[1] < 1) return null;
+  return { key, idLivro: n[0], capitulo: n[1], idVersiculo: n[2] };
+}
+
+/** The edition's marks in the store, in store order; keys of another form or value are skipped. */
+export function storedMarks(edition: Pick<Edition, "prefix">): VerseMark[] {
+  const out: VerseMark[] = [];
+  for (const key of store.keys()) {
+    const mark = parseMarkKey(edition, key);
+    if (mark && isVerseMarked(key)) out.push(mark);
+  }
+  return out;
 }

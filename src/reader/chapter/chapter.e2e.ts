@@ -1,12 +1,10 @@
-import { cpSync, mkdirSync, mkdtempSync, statSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, relative, sep } from "node:path";
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
-import { EDITIONS, type Edition } from "../../../content/editions";
-import { launch, type OpenOptions, open, WWW } from "../../../test/e2e/harness";
+import { EDITIONS } from "../../../content/editions";
+import { launch, type OpenOptions, open } from "../../../test/e2e/harness";
 import { chapterAudioUrl } from "../audio";
+import { captureShares, withChapters, xhosaFile, xhosaVerses } from "./package-fixture";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -17,42 +15,14 @@ afterAll(() => browser?.close());
 const EN = "Ingles/biblia/ler.html";
 const q = (livro: number | string, capitulo: number | string) => `?livro=${livro}&capitulo=${capitulo}`;
 
-/**
- * A copy of an edition's chapter view with the given chapter files (paths under its
- * biblia/ folder) and no others; returns the page's path as `open` takes it.
- */
-function withChapters(edition: Edition, files: Record<string, string>): string {
-  const root = mkdtempSync(join(tmpdir(), "chapter-view-"));
-  const from = join(WWW, edition.folder);
-  cpSync(from, join(root, edition.folder), {
-    recursive: true,
-    // the pages and scripts of biblia/ and its funcoes/; no chapter files, no other folders
-    filter: (src) => {
-      const [top, sub] = relative(from, src).split(sep);
-      return top !== "biblia" || sub === undefined || sub === "funcoes" || !statSync(src).isDirectory();
-    },
-  });
-  for (const [path, content] of Object.entries(files)) {
-    const file = join(root, edition.folder, "biblia", path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, content);
-  }
-  return join(relative(WWW, root), edition.folder, "biblia/ler.html");
-}
-
-/** A chapter file in the Xhosa layout: blank lines, the comment, a trailing comma. */
-function xhosaFile(name: string, verses: string[]): string {
-  return `\n  \n//<map>${name}</map>\n\nvar versiculo = [\n\n${verses.map((v) => `${JSON.stringify(v)},`).join("\n")}\n\n];\n`;
-}
-
-const xhVerses = (n: number) => Array.from({ length: n }, (_, i) => `Ivesi ${i + 1}`);
 let xhosaPage: string | undefined;
 /** The Xhosa chapter view with a few fixture chapters (no Xhosa text ships). */
 function XH(): string {
   xhosaPage ??= withChapters(EDITIONS.xh, {
-    "livros/1/1.js": xhosaFile("IGenesis - Isahluko 1", xhVerses(31)),
-    "livros/1/3.js": xhosaFile("IGenesis - Isahluko 3", xhVerses(24)),
-    "livros/40/1.js": xhosaFile("UMateyu - Isahluko 1", xhVerses(25)),
+    "livros/1/1.js": xhosaFile("IGenesis - Isahluko 1", xhosaVerses(31)),
+    "livros/1/3.js": xhosaFile("IGenesis - Isahluko 3", xhosaVerses(24)),
+    "livros/40/1.js": xhosaFile("UMateyu - Isahluko 1", xhosaVerses(25)),
+    "livros/40/2.js": xhosaFile("UMateyu - Isahluko 2", ["Ivesi  1 \t ezimbini", "", "Ivesi 3"]),
   });
   return xhosaPage;
 }
@@ -392,6 +362,190 @@ describe("chapter view: verse marks", () => {
     expect(await mark.getAttribute("class")).toBe("");
     expect(await icon.getAttribute("src")).toBe(`../imagens/menu_biblia/ico_marca.${type}`);
     expect(v.console).toContain(`Versículo desmarcado: ${key}`);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+});
+
+describe("chapter view: verse comments", () => {
+  type V = Awaited<ReturnType<typeof openChapter>>;
+  const box = (v: V) => v.page.locator("#caixa-explicacao-suspensa");
+  const field = (v: V) => v.page.locator("#editor-comentario");
+  const save = (v: V) => v.page.locator("#botao-salvar-comentario");
+  async function openBox(v: V, i: number): Promise<void> {
+    await v.page.locator(`#marca_versiculo_${i}`).click();
+    await v.page.locator(`#detalhes_versiculo_${i} [data-acao="comentar"]`).click();
+  }
+
+  it("no stored comment: the box shows reference, verse and Save at once; saving the empty field stores the empty text", async () => {
+    const v = await openChapter(XH(), q(40, 1));
+    expect(await box(v).isVisible()).toBe(false);
+    await openBox(v, 2);
+    expect(await box(v).isVisible()).toBe(true);
+    expect(await v.page.locator("#overlay").isVisible()).toBe(true);
+    expect(await v.page.locator("body").getAttribute("class")).toContain("no-scroll");
+    expect(await v.page.locator("#texto-explicacao b").textContent()).toBe("UMateyu 1:3");
+    expect(await v.page.locator("#texto-explicacao").innerText()).toMatch(/^UMateyu 1:3\nIvesi 3\n/);
+    expect(await field(v).inputValue()).toBe("");
+    expect(await save(v).textContent()).toBe("Gcina");
+    await save(v).click();
+    expect((await v.store()).comentario_personalizado_40_1_3).toBe("");
+    expect(await save(v).isVisible()).toBe(false);
+    expect(v.console).toContain("Comentário salvo em comentario_personalizado_40_1_3");
+    await field(v).fill("x");
+    expect(await save(v).isVisible()).toBe(true);
+    expect(v.console).toContain("Botão Salvar tornado visível devido a alteração no texto");
+    await field(v).fill("");
+    expect(await save(v).isVisible()).toBe(false);
+    expect(v.console).toContain("Botão Salvar ocultado porque texto voltou ao original");
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("a stored comment with markup shows in the field exactly; Save appears on a change, hides on the way back, stores as typed", async () => {
+    const stored = '<img id="injected" src="x"> & <b>a</b>\n\n  two';
+    const v = await openChapter(XH(), q(1, 1), { store: { comentario_personalizado_1_1_1: stored, modoNoturno: "true" } });
+    await openBox(v, 0);
+    expect(await field(v).inputValue()).toBe(stored);
+    expect(await save(v).count()).toBe(0);
+    expect(await v.page.locator("#injected").count()).toBe(0);
+    expect(await box(v).evaluate((e) => [getComputedStyle(e).backgroundColor, getComputedStyle(e).color])).toEqual([
+      "rgb(51, 51, 51)",
+      "rgb(204, 204, 204)",
+    ]);
+    await field(v).press("End");
+    await field(v).pressSequentially("!");
+    expect(await save(v).isVisible()).toBe(true);
+    expect(v.console).toContain("Botão Salvar adicionado dinamicamente devido a alteração no texto");
+    await field(v).press("Backspace");
+    expect(await save(v).isVisible()).toBe(false);
+    const typed = "Umgca\r\n<script>&amp;\n\n\tcebo  ";
+    await field(v).fill(typed);
+    await save(v).click();
+    expect((await v.store()).comentario_personalizado_1_1_1).toBe(typed.replace("\r\n", "\n"));
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("a verse without text opens the box with the fixed Portuguese line", async () => {
+    const v = await openChapter(XH(), q(40, 2));
+    await openBox(v, 1);
+    expect(await v.page.locator("#texto-explicacao").innerText()).toMatch(/^UMateyu 2:2\nVersículo não carregado\n/);
+    expect(v.console).toContain("Texto do versículo inválido");
+    await v.context.close();
+  });
+
+  it("refilling the box for another verse replaces it; an unsaved edit is lost", async () => {
+    const v = await openChapter(XH(), q(1, 1), { store: { comentario_personalizado_1_1_2: "saved" } });
+    await openBox(v, 0);
+    await field(v).fill("draft");
+    await v.page.locator("#fechar-explicacao").click();
+    expect(await box(v).isVisible()).toBe(false);
+    await openBox(v, 1);
+    expect(await v.page.locator("#texto-explicacao b").textContent()).toBe("IGenesis 1:2");
+    expect(await field(v).inputValue()).toBe("saved");
+    await v.page.locator("#fechar-explicacao").click();
+    await openBox(v, 0);
+    expect(await field(v).inputValue()).toBe("");
+    expect(await v.page.locator("#editor-comentario").count()).toBe(1);
+    await v.context.close();
+  });
+
+  it.each([
+    ["an empty field", "", "\n\nUMateyu 1:3\nIvesi 3\n\n"],
+    ["an unsaved comment with blank lines", "  Ndiyavuma \t kakhulu\n\n\n  <b>&</b> ú ", "\n\nUMateyu 1:3\nIvesi 3\n\nNdiyavuma kakhulu\n<b>&</b> ú"],
+  ])("sharing with %s: the percent-encoded message at the share-text address", async (_name, typed, message) => {
+    const v = await openChapter(XH(), q(40, 1));
+    const shared = await captureShares(v.context);
+    await openBox(v, 2);
+    await field(v).fill(typed);
+    await v.page.locator("#compartilhar-explicacao").click();
+    await expect.poll(() => shared.length).toBe(1);
+    expect(shared[0]).toEqual({ form: "text", raw: encodeURIComponent(message), text: message });
+    expect(await box(v).isVisible()).toBe(true);
+    await v.context.close();
+  });
+
+  it("sharing keeps a verse with runs of blanks out of the comment", async () => {
+    const v = await openChapter(XH(), q(40, 2));
+    const shared = await captureShares(v.context);
+    await openBox(v, 0);
+    await field(v).fill("kuhle");
+    await v.page.locator("#compartilhar-explicacao").click();
+    await expect.poll(() => shared.length).toBe(1);
+    expect(shared[0].text).toBe("\n\nUMateyu 2:1\nIvesi  1 \t ezimbini\n\nkuhle");
+    await v.context.close();
+  });
+
+  it("back with the box open closes it and keeps the chapter; the next back leaves the page", async () => {
+    const v = await openChapter(XH(), q(1, 3), { store: {} });
+    await openBox(v, 4);
+    await v.page.goBack();
+    await expect.poll(() => box(v).isVisible()).toBe(false);
+    expect(await v.page.locator("#overlay").isVisible()).toBe(false);
+    expect(await v.page.locator("body").getAttribute("class")).not.toContain("no-scroll");
+    expect(v.page.url()).toMatch(/ler\.html\?livro=1&capitulo=3$/);
+    expect(await v.page.locator("#versiculo_texto_4").isVisible()).toBe(true);
+    await v.page.goBack();
+    await v.page.waitForURL(/blank\.html$/);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("closing with X takes back the box's history entry: one back then leaves the page", async () => {
+    const v = await openChapter(XH(), q(1, 3), { store: {} });
+    await openBox(v, 0);
+    await v.page.locator("#fechar-explicacao").click();
+    expect(await box(v).isVisible()).toBe(false);
+    await v.page.waitForFunction(() => !history.state?.caixaExplicacao);
+    await openBox(v, 1);
+    expect(await box(v).isVisible()).toBe(true);
+    await v.page.locator("#fechar-explicacao").click();
+    await v.page.waitForFunction(() => !history.state?.caixaExplicacao);
+    await v.page.goBack();
+    await v.page.waitForURL(/blank\.html$/);
+    await v.context.close();
+  });
+
+  it("keyboard adjustment: 600 ms after focus the box moves up and the content gets room; blur restores", async () => {
+    const v = await openChapter(XH(), q(1, 1));
+    await openBox(v, 0);
+    const content = v.page.locator(".caixa-explicacao-conteudo");
+    const positions = async () => [await box(v).evaluate((e) => e.style.top), await content.evaluate((e) => e.style.paddingBottom)];
+    await field(v).focus();
+    expect(await positions()).toEqual(["", ""]);
+    await expect.poll(positions).toEqual(["5px", "350px"]);
+    expect(v.console.some((l) => l.startsWith("Textarea focado, posição ajustada:"))).toBe(true);
+    await field(v).pressSequentially("a");
+    expect(v.console.some((l) => l.startsWith("Input detectado, posição ajustada:"))).toBe(true);
+    await v.page.locator("#texto-explicacao b").click();
+    expect(await positions()).toEqual(["10px", "250px"]);
+    expect(v.console).toContain("Textarea desfocado, posição restaurada");
+    await v.context.close();
+  });
+
+  it("the box's text takes the stored font step", async () => {
+    const v = await openChapter(XH(), q(1, 1), { store: { fontSize: "4" } });
+    await openBox(v, 0);
+    expect(await v.page.locator("#texto-explicacao").evaluate((e) => getComputedStyle(e).fontSize)).toBe("23px");
+    await v.context.close();
+  });
+});
+
+describe("chapter view: sharing a verse", () => {
+  it.each([
+    ["en menu icon", "en", '[data-acao="compartilhar"]', "text", "Genesis 1:1\nIn the beginning God created the heaven and the earth."],
+    ["xh menu icon", "xh", '[data-acao="compartilhar"]', "text", "IGenesis 1:1\nIvesi 1"],
+    ["xh summary picture", "xh", ".icone_compartilhar", "picture", "Ivesi 1 - IGenesis 1:1"],
+  ] as const)("%s", async (_name, id, selector, form, text) => {
+    const v = await openChapter(pageOf(id), q(1, 1));
+    const shared = await captureShares(v.context);
+    if (form === "text") await v.page.locator("#marca_versiculo_0").click();
+    await v.page.locator(`#detalhes_versiculo_0 ${selector}`).click();
+    await expect.poll(() => shared.length).toBe(1);
+    expect(shared[0]).toEqual({ form, raw: encodeURIComponent(text), text });
+    // the summary's picture shares without opening the row
+    if (form === "picture") expect(await v.page.locator("#detalhes_versiculo_0").getAttribute("open")).toBeNull();
     expect(v.errors).toEqual([]);
     await v.context.close();
   });

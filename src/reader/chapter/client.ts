@@ -7,6 +7,7 @@ import { expose, onLoaded, startPage } from "../../platform/boot";
 import { currentEdition } from "../../platform/edition";
 import { loadScriptNow } from "../../platform/loader";
 import { NIGHT_CLASSES } from "../../platform/night";
+import { encodeText, sendToHost, shareOverPictureRequest, shareTextRequest } from "../../platform/host";
 import { queryInt } from "../../platform/query";
 import { settings } from "../../platform/settings";
 import * as store from "../../platform/store";
@@ -25,9 +26,11 @@ import {
   positionText,
   previousChapter,
 } from "./chapter";
+import { commentBox } from "./comment-box";
 import { globals } from "./globals";
-import { CHAPTER_TEXTS } from "./texts";
-import { IMAGES, markCellIndex, verseRows } from "./verses";
+import { pictureCaption, verseMessage, verseReference, withoutVerseNumber } from "./share";
+import { CHAPTER_TEXTS, type VerseAction } from "./texts";
+import { IMAGES, verseAction, verseRows } from "./verses";
 
 const edition = currentEdition();
 const texts = CHAPTER_TEXTS[edition.id];
@@ -48,6 +51,10 @@ const found = findBook();
 const book = found?.book;
 const capitulo = book ? queryInt("capitulo", 1, chapterCount(book.capitulos)) : null;
 const chapter: ChapterRef | null = found && capitulo !== null ? { livro: found.livro, capitulo } : null;
+const comments =
+  texts.comments && book && chapter
+    ? commentBox({ titulo: String(book.titulo), livro: chapter.livro, capitulo: chapter.capitulo })
+    : null;
 
 if (found) {
   page.livro = found.livro;
@@ -154,10 +161,41 @@ function buildVerses(): void {
     }),
   );
   list.addEventListener("click", (event) => {
-    const index = markCellIndex(event.target);
-    if (index !== null) marcarDesmarcarVersiculo(index);
+    const tapped = verseAction(event.target);
+    if (!tapped) return;
+    // the summary's share picture shares without opening the row
+    if (tapped.action === "compartilhar_imagem") event.preventDefault();
+    ACTIONS[tapped.action](tapped.index);
   });
 }
+
+/** The verse's reference and its text as shown, without the leading number. */
+function sharedVerse(index: number): { reference: string; verse: string } | null {
+  const shown = byId(`versiculo_texto_${index}`);
+  if (!shown || !book || !chapter) return null;
+  return {
+    reference: verseReference(String(book.titulo), chapter.capitulo, index + 1),
+    verse: withoutVerseNumber(shown.textContent ?? ""),
+  };
+}
+
+const ACTIONS: Record<VerseAction, (index: number) => void> = {
+  marcar: (i) => marcarDesmarcarVersiculo(i),
+  comentar: (i) => {
+    if (!book || !chapter) return;
+    const verses = page.versiculo;
+    const texto = Array.isArray(verses) ? verses[i] : undefined;
+    comments?.ops.editarComentario(i, texto, String(book.titulo), chapter.capitulo, i + 1);
+  },
+  compartilhar: (i) => {
+    const shared = sharedVerse(i);
+    if (shared) sendToHost(shareTextRequest(encodeText(verseMessage(shared.reference, shared.verse))));
+  },
+  compartilhar_imagem: (i) => {
+    const shared = sharedVerse(i);
+    if (shared) sendToHost(shareOverPictureRequest(pictureCaption(shared.reference, shared.verse)));
+  },
+};
 
 function buildFooter(): void {
   if (!book || !chapter || !books) {
@@ -194,6 +232,7 @@ function montarCapitulo(): void {
   if (title && book && chapter) title.textContent = chapterTitle(book.titulo, chapter.capitulo);
   buildVerses();
   buildFooter();
+  comments?.install();
   const w = window as unknown as { aplicarTamanhoFonte?: Unit; iniciarOcultarMenu?: Unit; updateButtonImage?: Unit };
   w.aplicarTamanhoFonte?.();
   w.iniciarOcultarMenu?.();
@@ -228,4 +267,4 @@ function alternarAudio(): void {
 
 startPage();
 installMarkStyle();
-expose({ montarCapitulo, alterarModoNoturno, marcarDesmarcarVersiculo, alternarAudio });
+expose({ montarCapitulo, alterarModoNoturno, marcarDesmarcarVersiculo, alternarAudio, ...comments?.ops });

@@ -16,6 +16,16 @@ function barPicture(name: string, attrs = ""): string {
   return `<img src="../imagens/menu_biblia/${name}" alt=""${attrs ? ` ${attrs}` : ""}>`;
 }
 
+/** The comment box and the overlay behind it, hidden when the page opens. */
+const COMMENT_BOX = `<div id="overlay" class="oculto"></div>
+<div id="caixa-explicacao-suspensa" class="oculto">
+<div class="caixa-explicacao-cabecalho">
+${barPicture("ico_share.png", 'id="compartilhar-explicacao"')}
+<button id="fechar-explicacao" type="button">X</button>
+</div>
+<div class="caixa-explicacao-conteudo"><p id="texto-explicacao" class="texto-ajustavel"></p></div>
+</div>`;
+
 function body(e: Edition): string {
   const t = CHAPTER_TEXTS[e.id];
   const listClass = t.adjustableText ? "texto texto-ajustavel" : "texto";
@@ -44,7 +54,7 @@ ${barPicture("ico_som.png", 'id="iconeSom" class="icone_barra" onclick="alternar
 </div>
 </div>
 <div id="celula_proximo" class="celula_seta"></div>
-</div>
+</div>${t.comments ? `\n${COMMENT_BOX}` : ""}
 <script>montarCapitulo()</script>`;
 }
 

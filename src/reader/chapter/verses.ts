@@ -1,13 +1,15 @@
 /** The verse rows of the chapter view, built in one pass into a fragment. */
 import { verseLine } from "./chapter";
+import type { MenuIcon, VerseAction } from "./texts";
 
 export const IMAGES = "../imagens/menu_biblia/";
+const ROW_PREFIX = "detalhes_versiculo_";
 
 export interface VerseRowOptions {
   isMarked(index: number): boolean;
   markPicture(marked: boolean): string;
-  /** Pictures of the menu cells after the mark icon. */
-  menuIcons: string[];
+  /** The menu cells after the mark icon. */
+  menuIcons: MenuIcon[];
   /** The summary's share picture, or null. */
   sharePicture: string | null;
 }
@@ -25,27 +27,33 @@ function picture(src: string, className?: string): HTMLImageElement {
   return img;
 }
 
+function menuCell(action: VerseAction, src: string): HTMLElement {
+  const cell = el("div", "versiculo_icone");
+  cell.dataset.acao = action;
+  cell.appendChild(picture(src));
+  return cell;
+}
+
 function verseRow(index: number, text: string, o: VerseRowOptions): HTMLElement {
   const marked = o.isMarked(index);
   const row = el("details", "versiculo");
-  row.id = `detalhes_versiculo_${index}`;
+  row.id = `${ROW_PREFIX}${index}`;
   const summary = el("summary", marked ? "marcado" : undefined);
   summary.id = `marca_versiculo_${index}`;
   const shown = el("span", "versiculo_texto");
   shown.id = `versiculo_texto_${index}`;
   shown.textContent = verseLine(index, text);
   summary.appendChild(shown);
-  if (o.sharePicture) summary.appendChild(picture(o.sharePicture, "icone_compartilhar"));
-  const menu = el("div", "menu_versiculo");
-  const markCell = el("div", "versiculo_icone");
-  markCell.id = `versiculo_icone_${index}`;
-  markCell.appendChild(picture(o.markPicture(marked)));
-  menu.appendChild(markCell);
-  for (const icon of o.menuIcons) {
-    const cell = el("div", "versiculo_icone");
-    cell.appendChild(picture(IMAGES + icon));
-    menu.appendChild(cell);
+  if (o.sharePicture) {
+    const share = picture(o.sharePicture, "icone_compartilhar");
+    share.dataset.acao = "compartilhar_imagem";
+    summary.appendChild(share);
   }
+  const menu = el("div", "menu_versiculo");
+  const markCell = menuCell("marcar", o.markPicture(marked));
+  markCell.id = `versiculo_icone_${index}`;
+  menu.appendChild(markCell);
+  for (const icon of o.menuIcons) menu.appendChild(menuCell(icon.action, IMAGES + icon.picture));
   row.append(summary, menu);
   return row;
 }
@@ -59,10 +67,11 @@ export function verseRows(verses: readonly unknown[], o: VerseRowOptions): Docum
   return out;
 }
 
-/** The verse index of a tap on a row's mark cell, or null for any other tap. */
-export function markCellIndex(target: EventTarget | null): number | null {
-  const cell = target instanceof Element ? target.closest('[id^="versiculo_icone_"]') : null;
-  if (!cell) return null;
-  const index = Number.parseInt(cell.id.slice("versiculo_icone_".length), 10);
-  return Number.isNaN(index) ? null : index;
+/** The action and verse index of a tap on a row's menu cell or share picture, or null for any other tap. */
+export function verseAction(target: EventTarget | null): { action: VerseAction; index: number } | null {
+  const cell = target instanceof Element ? target.closest<HTMLElement>("[data-acao]") : null;
+  const row = cell?.closest(`[id^="${ROW_PREFIX}"]`);
+  if (!cell || !row) return null;
+  const index = Number.parseInt(row.id.slice(ROW_PREFIX.length), 10);
+  return Number.isNaN(index) ? null : { action: cell.dataset.acao as VerseAction, index };
 }

@@ -1,0 +1,360 @@
+import { dirname, join } from "node:path";
+import type { Browser, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { BOOKS } from "../../../content/books/books";
+import { EDITIONS } from "../../../content/editions";
+import { launch, type OpenOptions, open } from "../../../test/e2e/harness";
+import { builtVerses, captureShares, withChapters, xhosaFile, xhosaVerses } from "../chapter/package-fixture";
+import { COMMENTED_TEXTS, MARKED_TEXTS } from "./texts";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+const EN_LIST = "Ingles/biblia/versiculos_marcados.html";
+const kjv = (livro: number, capitulo: number) => builtVerses(`Ingles/biblia/livros/${livro}/${capitulo}.js`);
+
+let xhosaCopy: string | undefined;
+/** The Xhosa pages with a few fixture chapters; returns the path of one of its pages. */
+function XH(page: string): string {
+  xhosaCopy ??= dirname(
+    withChapters(EDITIONS.xh, {
+      "livros/1/1.js": xhosaFile("IGenesis - Isahluko 1", xhosaVerses(31, "Ivesi 1:1:")),
+      "livros/1/3.js": xhosaFile("IGenesis - Isahluko 3", xhosaVerses(24, "Ivesi 1:3:")),
+      "livros/40/1.js": xhosaFile("UMateyu - Isahluko 1", xhosaVerses(25, "Ivesi 40:1:")),
+    }),
+  );
+  return join(xhosaCopy, page);
+}
+
+interface Row {
+  title: string | null;
+  text: string | null;
+  comment?: string | null;
+}
+
+/** The rows once every one is filled. */
+async function rows(page: Page, withComment = false): Promise<Row[]> {
+  await page.locator('#div_versiculos[data-carregado="true"]').waitFor({ state: "attached" });
+  return page.locator("#div_versiculos .celula_versiculo").evaluateAll(
+    (rs, c) =>
+      rs.map((r) => ({
+        title: r.querySelector(".linha_titulo")?.textContent ?? null,
+        text: r.querySelector(".celula_texto")?.textContent ?? null,
+        ...(c ? { comment: r.querySelector(".comentario")?.textContent ?? null } : {}),
+      })),
+    withComment,
+  );
+}
+
+const marked = (page: Page, i: number) =>
+  page.locator(`#marca_versiculo_${i}`).evaluate((e) => e.classList.contains("marcado"));
+
+async function openList(path: string, o: OpenOptions = {}) {
+  const opened = await open(browser, path, o);
+  return { ...opened, rows: (c?: boolean) => rows(opened.page, c) };
+}
+
+const en = (livro: number, capitulo: number, verse: number): Row => ({
+  title: `${BOOKS.en[livro - 1].titulo} ${capitulo}, ${verse}`,
+  text: kjv(livro, capitulo)[verse - 1],
+});
+
+describe("marked-verse lists", () => {
+  it("English: only its own marks of the expected form and value, in Bible order", async () => {
+    const v = await openList(EN_LIST, {
+      store: {
+        idioma01marcado_42_3_15: "true",
+        idioma01marcado_18_119_175: "true",
+        idioma01marcado_0_1_0: "true",
+        idioma01marcado_0_1_10: "true",
+        idioma01marcado_0_1_2: "true",
+        idiomaXhosamarcado_0_1_3: "true",
+        idioma01marcado_0_1_4: "yes",
+        idioma01marcado_0_1_5: "",
+        idioma01marcado_0_1_x: "true",
+        idioma01marcado_0_1: "true",
+        idioma01marcado_0_1_6_7: "true",
+        idioma01marcado_00_1_7: "true",
+        "idioma01marcado_0_-1_7": "true",
+        idioma01marcado_66_1_0: "true",
+        idioma01marcado_0_0_0: "true",
+        idioma01marcado_: "true",
+        idioma01marcadox_0_1_8: "true",
+        comentario_personalizado_1_1_1: "not a mark",
+      },
+    });
+    expect(await v.page.locator("#linha_indice").textContent()).toBe("Favorites");
+    expect(await v.page.locator("#escolha_rotulo").innerText()).toBe("Books with\nmarked verses:");
+    expect(await v.rows()).toEqual([en(1, 1, 1), en(1, 1, 3), en(1, 1, 11), en(19, 119, 176), en(43, 3, 16)]);
+    expect(await v.page.locator("#menu_livros option").allTextContents()).toEqual(["All books", "Genesis", "Psalms", "John"]);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("Xhosa: one mark 0_1_0 shows the first book's title and the first verse; English marks stay out", async () => {
+    const v = await openList(XH("versiculos_marcados.html"), {
+      store: { idiomaXhosamarcado_0_1_0: "true", idioma01marcado_0_1_1: "true", idioma01marcado_0_3_4: "true" },
+    });
+    expect(await v.rows()).toEqual([{ title: `${BOOKS.xh[0].titulo} 1, 1`, text: "Ivesi 1:1: 1" }]);
+    expect(await v.page.locator("#linha_indice").textContent()).toBe(MARKED_TEXTS.xh.heading);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("no mark of the edition: no row", async () => {
+    const v = await openList(EN_LIST, { store: { idiomaXhosamarcado_0_1_0: "true" } });
+    expect(await v.rows()).toEqual([]);
+    expect(await v.page.locator("#menu_livros option").allTextContents()).toEqual(["All books"]);
+    await v.context.close();
+  });
+
+  it("loads each chapter file once however many of its verses are marked; every row gets its own chapter's verse", async () => {
+    const chapters: [number, number, number[]][] = [
+      [1, 1, [1, 2, 31]],
+      [1, 2, [4]],
+      ...Array.from({ length: 40 }, (_, i): [number, number, number[]] => [19, i + 1, i % 2 ? [1, 2] : [2]]),
+      [66, 22, [21]],
+    ];
+    const store: Record<string, string> = {};
+    const expected: Row[] = [];
+    for (const [livro, capitulo, verses] of chapters) {
+      for (const verse of verses) {
+        store[`idioma01marcado_${livro - 1}_${capitulo}_${verse - 1}`] = "true";
+        expected.push(en(livro, capitulo, verse));
+      }
+    }
+    const v = await openList(EN_LIST, { store });
+    const loads: string[] = [];
+    v.page.on("request", (r) => {
+      if (r.url().includes("/livros/")) loads.push(r.url().replace(/^.*\/livros\//, ""));
+    });
+    await v.page.reload();
+    expect(await v.rows()).toEqual(expected);
+    const files = chapters.map(([l, c]) => `${l}/${c}.js`);
+    expect([...loads].sort()).toEqual([...files].sort());
+    // the order icon and the book menu reuse the chapters already loaded
+    await v.page.locator("#icone_ordem").click();
+    expect(await v.rows()).toEqual([...expected].reverse());
+    await v.page.locator("#menu_livros").selectOption({ label: "Revelation" });
+    expect(await v.rows()).toEqual([en(66, 22, 21)]);
+    await v.page.locator("#menu_livros").selectOption({ label: "Genesis" });
+    expect(await v.rows()).toEqual([en(1, 2, 4), en(1, 1, 31), en(1, 1, 2), en(1, 1, 1)]);
+    await v.page.locator("#icone_ordem").click();
+    expect(await v.rows()).toEqual(expected.slice(0, 4));
+    await v.page.locator("#menu_livros").selectOption({ label: "All books" });
+    expect(await v.rows()).toEqual(expected);
+    expect(loads).toHaveLength(files.length);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("a chapter or verse that cannot be loaded shows the fixed line; verse markup stays text", async () => {
+    const path = withChapters(
+      EDITIONS.en,
+      {
+        "livros/1/1.js": `var versiculo = ${JSON.stringify(['<img id="injected" src="x"> & “a”', "two"])};`,
+        "livros/1/2.js": "var versiculo = 'none';",
+        "livros/1/3.js": "var versiculo = [",
+        "livros/1/5.js": "var outro = ['x'];",
+      },
+      "versiculos_marcados.html",
+    );
+    const v = await openList(path, {
+      store: {
+        idioma01marcado_0_1_0: "true",
+        idioma01marcado_0_1_5: "true",
+        idioma01marcado_0_2_0: "true",
+        idioma01marcado_0_3_0: "true",
+        idioma01marcado_0_4_0: "true",
+        idioma01marcado_0_5_0: "true",
+        idioma01marcado_0_1_1: "true",
+        idioma01marcado_0_51_0: "true",
+      },
+    });
+    const missing = MARKED_TEXTS.en.verseMissing;
+    expect(await v.rows()).toEqual([
+      { title: "Genesis 1, 1", text: '<img id="injected" src="x"> & “a”' },
+      { title: "Genesis 1, 2", text: "two" },
+      { title: "Genesis 1, 6", text: missing },
+      { title: "Genesis 2, 1", text: missing },
+      { title: "Genesis 3, 1", text: missing },
+      { title: "Genesis 4, 1", text: missing },
+      { title: "Genesis 5, 1", text: missing },
+      { title: "Genesis 51, 1", text: missing },
+    ]);
+    expect(await v.page.locator("#injected").count()).toBe(0);
+    expect(await v.page.locator(".celula_versiculo").nth(2).locator(".icone_share").isVisible()).toBe(false);
+    expect(await v.page.locator(".celula_versiculo").nth(1).locator(".icone_share").isVisible()).toBe(true);
+    await v.context.close();
+  });
+
+  it.each([
+    ["3", "21px", "20px"],
+    [undefined, "19px", "18px"],
+    ["9", "19px", "18px"],
+    ["x", "19px", "18px"],
+  ])("fontSize %j: verse text %s, titles %s", async (fontSize, text, title) => {
+    const v = await openList(EN_LIST, { store: { idioma01marcado_0_1_0: "true", ...(fontSize ? { fontSize } : {}) } });
+    await v.rows();
+    const size = (sel: string) => v.page.locator(sel).first().evaluate((e) => getComputedStyle(e).fontSize);
+    expect(await size(".celula_texto")).toBe(text);
+    expect(await size(".linha_titulo")).toBe(title);
+    await v.context.close();
+  });
+
+  it("trash removes the row and the key at once; the chapter view then shows the verse unmarked", async () => {
+    const list = XH("versiculos_marcados.html");
+    const v = await openList(list, {
+      store: { idiomaXhosamarcado_0_3_4: "true", idiomaXhosamarcado_39_1_0: "true", idioma01marcado_0_3_4: "true" },
+    });
+    expect((await v.rows()).map((r) => r.title)).toEqual([`${BOOKS.xh[0].titulo} 3, 5`, `${BOOKS.xh[39].titulo} 1, 1`]);
+    await v.page.locator("#menu_livros").selectOption("0");
+    expect(await v.page.locator(".celula_versiculo").count()).toBe(1);
+    await v.page.locator(".celula_versiculo .icone_lixo").first().click();
+    const s = await v.store();
+    expect(s.idiomaXhosamarcado_0_3_4).toBeUndefined();
+    expect(s.idioma01marcado_0_3_4).toBe("true");
+    // the emptied book leaves the menu, which shows all books again
+    expect(await v.page.locator("#menu_livros option").allTextContents()).toEqual([MARKED_TEXTS.xh.allBooks, BOOKS.xh[39].titulo]);
+    expect((await v.rows()).map((r) => r.title)).toEqual([`${BOOKS.xh[39].titulo} 1, 1`]);
+    await v.page.goto(`${dirname(v.page.url())}/ler.html?livro=1&capitulo=3`);
+    expect(await marked(v.page, 4)).toBe(false);
+    await v.page.goto(`${dirname(v.page.url())}/versiculos_marcados.html`);
+    expect((await v.rows()).map((r) => r.title)).toEqual([`${BOOKS.xh[39].titulo} 1, 1`]);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("the share icon hands the reference and the verse to the host's share-text address", async () => {
+    const v = await openList(EN_LIST, { store: { idioma01marcado_42_3_15: "true" } });
+    const shared = await captureShares(v.context);
+    await v.rows();
+    await v.page.locator(".celula_versiculo .icone_share").first().click();
+    await expect.poll(() => shared.length).toBe(1);
+    expect(shared[0].text).toBe(`John 3:16\n${kjv(43, 3)[15]}`);
+    await v.context.close();
+  });
+
+  it("night mode: the page-end step puts the night classes on the body", async () => {
+    const v = await openList(EN_LIST, { store: { modoNoturno: "true", idioma01marcado_0_1_0: "true" } });
+    await v.rows();
+    expect(await v.page.locator("body").getAttribute("class")).toBe("modo-noturno modo-noturno-texto");
+    expect(await v.page.locator(".celula_texto").evaluate((e) => getComputedStyle(e).color)).toBe("rgb(204, 204, 204)");
+    await v.context.close();
+  });
+});
+
+describe("commented-verse list", () => {
+  const LIST = () => XH("versiculos_editados.html");
+
+  it("lists the comments with their verse, as text with line breaks, in Bible order; skips empty comments and other keys", async () => {
+    const comment = 'Line <b>one</b> & "two"\n\n  indented';
+    const v = await openList(LIST(), {
+      store: {
+        comentario_personalizado_40_1_3: "Ku Mateyu",
+        comentario_personalizado_1_3_5: comment,
+        comentario_personalizado_1_1_1: "",
+        comentario_personalizado_1_1_2: "  \n ",
+        comentario_personalizado_1_1_x: "bad",
+        comentario_personalizado_0_1_1: "bad",
+        comentario_personalizado_1_1_0: "bad",
+        comentario_personalizado_1_1: "bad",
+        comentario_personalizado_1_1_1_1: "bad",
+        comentario_personalizado_67_1_1: "bad",
+        idiomaXhosacomentario_personalizado_1_1_3: "bad",
+        idiomaXhosamarcado_0_1_0: "true",
+      },
+    });
+    expect(await v.page.title()).toBe("Commented Verses");
+    expect(await v.page.locator("#linha_indice").textContent()).toBe("Iiveyisi ezichaziwe");
+    expect(await v.page.locator("#escolha_rotulo").innerText()).toBe("Iincwadi ezinemiBhalo\neGqityiweyo:");
+    expect(await v.rows(true)).toEqual([
+      { title: `${BOOKS.xh[0].titulo} 3, 5`, text: "Ivesi 1:3: 5", comment },
+      { title: `${BOOKS.xh[39].titulo} 1, 3`, text: "Ivesi 40:1: 3", comment: "Ku Mateyu" },
+    ]);
+    const shown = v.page.locator(".comentario").first();
+    expect(await shown.locator("b").count()).toBe(0);
+    expect(await shown.innerText()).toBe(comment);
+    expect(await shown.evaluate((e) => [getComputedStyle(e).fontStyle, getComputedStyle(e).fontSize])).toEqual(["italic", "17px"]);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("the book menu and the order icon act over the comments; a missing chapter shows the fixed line", async () => {
+    const v = await openList(LIST(), {
+      store: {
+        comentario_personalizado_1_1_1: "a",
+        comentario_personalizado_1_2_1: "b",
+        comentario_personalizado_40_1_25: "c",
+        comentario_personalizado_40_1_26: "d",
+      },
+    });
+    const comments = async () => (await v.rows(true)).map((r) => [r.comment, r.text]);
+    expect(await comments()).toEqual([
+      ["a", "Ivesi 1:1: 1"],
+      ["b", COMMENTED_TEXTS.verseMissing],
+      ["c", "Ivesi 40:1: 25"],
+      ["d", COMMENTED_TEXTS.verseMissing],
+    ]);
+    await v.page.locator("#menu_livros").selectOption({ label: BOOKS.xh[39].titulo });
+    expect(await comments()).toEqual([
+      ["c", "Ivesi 40:1: 25"],
+      ["d", COMMENTED_TEXTS.verseMissing],
+    ]);
+    await v.page.locator("#icone_ordem").click();
+    expect((await comments()).map(([c]) => c)).toEqual(["d", "c"]);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+
+  it("trash removes the comment; share hands the verse with its comment to the host", async () => {
+    const v = await openList(LIST(), {
+      store: { comentario_personalizado_1_1_2: "first\n\n  second", comentario_personalizado_1_3_1: "other" },
+    });
+    const shared = await captureShares(v.context);
+    await v.rows();
+    await v.page.locator(".celula_versiculo").first().locator(".icone_share").click();
+    await expect.poll(() => shared.length).toBe(1);
+    expect(shared[0].text).toBe(`\n\n${BOOKS.xh[0].titulo} 1:2\nIvesi 1:1: 2\n\nfirst\nsecond`);
+    await v.page.locator(".celula_versiculo").first().locator(".icone_lixo").click();
+    expect((await v.rows(true)).map((r) => r.comment)).toEqual(["other"]);
+    const s = await v.store();
+    expect(s.comentario_personalizado_1_1_2).toBeUndefined();
+    expect(s.comentario_personalizado_1_3_1).toBe("other");
+    await v.context.close();
+  });
+});
+
+describe("from the chapter view to the lists and back", () => {
+  it("a verse marked and commented in the Xhosa chapter view shows in both lists and can be removed there", async () => {
+    const v = await openList(XH("ler.html"), { query: "?livro=40&capitulo=1" });
+    const base = dirname(v.page.url());
+    await v.page.locator("#marca_versiculo_2").click();
+    await v.page.locator("#versiculo_icone_2").click();
+    await v.page.locator("#marca_versiculo_2").click();
+    await v.page.locator('#detalhes_versiculo_2 [data-acao="comentar"]').click();
+    await v.page.locator("#editor-comentario").fill("Igama <lam>");
+    await v.page.locator("#botao-salvar-comentario").click();
+    expect(await v.store()).toEqual({ idiomaXhosamarcado_39_1_2: "true", comentario_personalizado_40_1_3: "Igama <lam>" });
+
+    await v.page.goto(`${base}/versiculos_marcados.html`);
+    expect(await v.rows()).toEqual([{ title: `${BOOKS.xh[39].titulo} 1, 3`, text: "Ivesi 40:1: 3" }]);
+    await v.page.locator(".icone_lixo").first().click();
+    await v.page.goto(`${base}/versiculos_editados.html`);
+    expect(await v.rows(true)).toEqual([{ title: `${BOOKS.xh[39].titulo} 1, 3`, text: "Ivesi 40:1: 3", comment: "Igama <lam>" }]);
+    await v.page.locator(".icone_lixo").first().click();
+    expect(await v.store()).toEqual({});
+
+    await v.page.goto(`${base}/ler.html?livro=40&capitulo=1`);
+    expect(await marked(v.page, 2)).toBe(false);
+    await v.page.locator("#marca_versiculo_2").click();
+    await v.page.locator('#detalhes_versiculo_2 [data-acao="comentar"]').click();
+    expect(await v.page.locator("#editor-comentario").inputValue()).toBe("");
+    expect(await v.page.locator("#botao-salvar-comentario").isVisible()).toBe(true);
+    expect(v.errors).toEqual([]);
+    await v.context.close();
+  });
+});

@@ -1,0 +1,54 @@
+/**
+ * Personal verse comments of the Xhosa chapter view: one key per verse,
+ * "comentario_personalizado_<livro>_<capitulo>_<verse number>", the book and the
+ * verse counted from 1, no edition prefix. The value is the text as typed.
+ */
+import * as store from "../platform/store";
+import { keyNumbers } from "./verse-marks";
+
+export const COMMENT_PREFIX = "comentario_personalizado_";
+const BOOKS = 66;
+
+export function commentKey(livro: number, capitulo: number, verse: number): string {
+  return `${COMMENT_PREFIX}${livro}_${capitulo}_${verse}`;
+}
+
+/** The stored comment; a missing one is the empty text. */
+export function storedComment(key: string): string {
+  return store.get(key) ?? "";
+}
+
+export function saveComment(key: string, text: string): boolean {
+  return store.set(key, text);
+}
+
+export function removeComment(key: string): void {
+  store.del(key);
+}
+
+export interface VerseComment {
+  key: string;
+  /** Book number, from 1. */
+  livro: number;
+  capitulo: number;
+  /** Verse number, from 1. */
+  versiculo: number;
+  text: string;
+}
+
+export function parseCommentKey(key: string): Omit<VerseComment, "text"> | null {
+  const n = keyNumbers(key, COMMENT_PREFIX);
+  if (!n || n[0] < 1 || n[0] > BOOKS || n[1] < 1 || n[2] < 1) return null;
+  return { key, livro: n[0], capitulo: n[1], versiculo: n[2] };
+}
+
+/** Every comment in the store, in store order; keys of another form are skipped. */
+export function storedComments(): VerseComment[] {
+  const out: VerseComment[] = [];
+  for (const key of store.keys()) {
+    const c = parseCommentKey(key);
+    const text = c ? store.get(key) : null;
+    if (c && text !== null) out.push({ ...c, text });
+  }
+  return out;
+}
