@@ -14,7 +14,7 @@ import { pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import { BOOKS } from "../content/books/books";
 import { EDITIONS } from "../content/editions";
-import { builtVerses, withChapters, xhosaFile, xhosaVerses } from "../src/reader/chapter/package-fixture";
+import { builtVerses, withChapters, xhosaFile, xhosaVerses } from "../test/e2e/chapter-fixture";
 import { commentKey } from "../src/state/verse-comments";
 import { verseMarkKey } from "../src/state/verse-marks";
 import { launch, pkgUrl, WWW } from "../test/e2e/harness";

@@ -4,7 +4,7 @@
  */
 import type { Browser, Page } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { copyPackage, type PackageCopy } from "../../src/reader/random-verse/package-copy";
+import { copyPackage, type PackageCopy } from "./package-copy";
 import { launch, open } from "./harness";
 
 // No Xhosa text ships: a one-chapter book of our own in the Xhosa file layout.

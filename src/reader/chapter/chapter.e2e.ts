@@ -4,7 +4,7 @@ import { resolveSettings } from "../../../config/settings";
 import { EDITIONS } from "../../../content/editions";
 import { launch, type OpenOptions, open } from "../../../test/e2e/harness";
 import { chapterAudioUrl } from "../audio";
-import { captureShares, withChapters, xhosaFile, xhosaVerses } from "./package-fixture";
+import { captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
 
 let browser: Browser;
 beforeAll(async () => {

@@ -3,7 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { launch, open } from "../../../test/e2e/harness";
 import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
-import { builtVerses, copyPackage, type PackageCopy } from "./package-copy";
+import { builtVerses, copyPackage, type PackageCopy } from "../../../test/e2e/package-copy";
 import { VERSE_ROWS, verseLine } from "./table";
 
 const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";

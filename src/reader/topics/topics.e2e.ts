@@ -4,7 +4,7 @@ import { BOOKS } from "../../../content/books/books";
 import { TOPICS } from "../../../content/topics/topics";
 import { launch, open } from "../../../test/e2e/harness";
 import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
-import { builtVerses, copyPackage, type PackageCopy } from "../random-verse/package-copy";
+import { builtVerses, copyPackage, type PackageCopy } from "../../../test/e2e/package-copy";
 import { TEXTS } from "./texts";
 
 const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";

@@ -4,7 +4,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { EDITIONS } from "../../../content/editions";
 import { launch, type OpenOptions, open } from "../../../test/e2e/harness";
-import { builtVerses, captureShares, withChapters, xhosaFile, xhosaVerses } from "../chapter/package-fixture";
+import { builtVerses, captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
 import { COMMENTED_TEXTS, MARKED_TEXTS } from "./texts";
 
 let browser: Browser;

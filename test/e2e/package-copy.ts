@@ -5,7 +5,7 @@
 import { cpSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative } from "node:path";
-import { WWW } from "../../../test/e2e/harness";
+import { WWW } from "./harness";
 
 export interface PackageCopy {
   /** A path of the copy in the form `open()` takes (relative to the built package). */

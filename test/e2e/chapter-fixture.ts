@@ -2,12 +2,13 @@
  * Page tests' copies of an edition's Bible pages with chosen chapter files only:
  * the Xhosa text does not ship, and some tests need a chapter missing or broken.
  */
-import { cpSync, existsSync, mkdirSync, mkdtempSync, readFileSync, statSync, writeFileSync } from "node:fs";
+import { cpSync, existsSync, mkdirSync, mkdtempSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative, sep } from "node:path";
 import type { BrowserContext } from "playwright-core";
-import type { Edition } from "../../../content/editions";
-import { WWW } from "../../../test/e2e/harness";
+import type { Edition } from "../../content/editions";
+import { WWW } from "./harness";
+export { builtVerses } from "./package-copy";
 
 /**
  * A copy of the edition's folder of the built package with the pages and scripts of
@@ -44,11 +45,6 @@ export function xhosaFile(name: string, verses: string[]): string {
 /** "Ivesi 1" … "Ivesi n". */
 export function xhosaVerses(n: number, label = "Ivesi"): string[] {
   return Array.from({ length: n }, (_, i) => `${label} ${i + 1}`);
-}
-
-/** The verses a chapter file of the built package defines. */
-export function builtVerses(path: string): string[] {
-  return new Function(`${readFileSync(join(WWW, path), "utf8")}\n;return versiculo;`)() as string[];
 }
 
 /** A share request the page handed to the host: the form, the text as sent (`raw`) and decoded. */
