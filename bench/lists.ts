@@ -7,10 +7,8 @@
  *   (b) the Xhosa commented-verse list over generated Xhosa chapter files.
  * Reads the built package from dist/www (or BIBLE_WWW): npx tsx bench/lists.ts
  */
-import { existsSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, } from "node:fs";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import { BOOKS } from "../content/books/books";
 import { EDITIONS } from "../content/editions";
@@ -18,6 +16,7 @@ import { builtVerses, withChapters, xhosaFile, xhosaVerses } from "../test/e2e/c
 import { commentKey } from "../src/state/verse-comments";
 import { verseMarkKey } from "../src/state/verse-marks";
 import { launch, pkgUrl, WWW } from "../test/e2e/harness";
+import { coldLoad, median } from "./cold-load";
 
 const LOADS = 5;
 const ENTRIES = 2000;
@@ -25,15 +24,6 @@ const CHAPTERS = 300;
 const GOAL_MS = 1000;
 const MARKED = "Ingles/biblia/versiculos_marcados.html";
 
-const temp = mkdtempSync(join(tmpdir(), "bench-lists-"));
-const blank = join(temp, "blank.html");
-writeFileSync(blank, "<!DOCTYPE html><title>blank</title>");
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 interface Chapter {
   livro: number;
@@ -66,14 +56,7 @@ function entries(chapters: Chapter[]): [Chapter, number][] {
 
 /** One cold load: a new context, the store set from a blank page, then the list until it is filled. */
 async function openTime(browser: Browser, url: string, store: Record<string, string>): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: "en-US" });
-  try {
-    const page = await context.newPage();
-    await page.goto(pathToFileURL(blank).href);
-    await page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, store);
+  return coldLoad(browser, store, async (page, context) => {
     await context.addInitScript(() => {
       const w = window as unknown as { listFilledAt?: number };
       new MutationObserver((_, observer) => {
@@ -97,9 +80,7 @@ async function openTime(browser: Browser, url: string, store: Record<string, str
     });
     if (rows !== ENTRIES || filled !== ENTRIES) throw new Error(`${url}: ${rows} rows, ${filled} with their verse`);
     return at;
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 async function medianOpen(browser: Browser, url: string, store: Record<string, string>): Promise<number> {

@@ -16,6 +16,7 @@ import { BOOKS } from "../content/books/books";
 import { EDITIONS } from "../content/editions";
 import { readingRecordKey } from "../src/state/reading-record";
 import { launch, pkgUrl, WWW } from "../test/e2e/harness";
+import { coldLoad, median } from "./cold-load";
 
 const LOADS = 10;
 const THROTTLE = 4;
@@ -23,25 +24,10 @@ const CHAPTER_VIEW = "Ingles/biblia/ler.html";
 const BOOK_INDEX = "Ingles/biblia/indice.html";
 
 const temp = mkdtempSync(join(tmpdir(), "bench-pages-"));
-const blank = join(temp, "blank.html");
-writeFileSync(blank, "<!DOCTYPE html><title>blank</title>");
-
-function median(values: number[]): number {
-  const s = [...values].sort((a, b) => a - b);
-  const m = Math.floor(s.length / 2);
-  return s.length % 2 ? s[m] : (s[m - 1] + s[m]) / 2;
-}
 
 /** One cold load: a new context, the store set from a blank page, then the throttled load. */
 async function loadTime(browser: Browser, url: string, store: Record<string, string>): Promise<number> {
-  const context = await browser.newContext({ viewport: { width: 400, height: 800 }, locale: "en-US" });
-  try {
-    const page = await context.newPage();
-    await page.goto(pathToFileURL(blank).href);
-    await page.evaluate((entries) => {
-      localStorage.clear();
-      for (const [k, v] of Object.entries(entries)) localStorage.setItem(k, v);
-    }, store);
+  return coldLoad(browser, store, async (page, context) => {
     const cdp = await context.newCDPSession(page);
     await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
     await page.goto(url, { waitUntil: "load" });
@@ -49,9 +35,7 @@ async function loadTime(browser: Browser, url: string, store: Record<string, str
     return await page.evaluate(
       () => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd,
     );
-  } finally {
-    await context.close();
-  }
+  });
 }
 
 interface Load {

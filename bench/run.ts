@@ -4,7 +4,7 @@ import { readdirSync } from "node:fs";
 import { join } from "node:path";
 
 const here = import.meta.dirname;
-const benches = readdirSync(here).filter((f) => f.endsWith(".ts") && f !== "run.ts").sort();
+const benches = readdirSync(here).filter((f) => f.endsWith(".ts") && f !== "run.ts" && f !== "cold-load.ts").sort();
 let failed = 0;
 for (const file of benches) {
   console.log(`\n== ${file}`);
