@@ -1,37 +1,24 @@
-import type { Browser } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launch } from "../../../test/e2e/harness";
+import { describe, expect, it } from "vitest";
 import {
   afterRequests,
-  closeVideoPages,
   dataUrl,
   openWithVideo,
-  recordWebm,
-  VIDEO_SERVER,
   videoPlaying,
   videoState,
+  FEBRUARY_15,
+  videoTestBed,
 } from "../video/fixture";
 
-// 15 February: the video of day 37.
-const TIME = "2024-02-15T10:00:00+02:00";
-const TODAY_KEY = "cachedVideo_37";
-const TODAY_URL = `${VIDEO_SERVER}/Ravendal/videos/biblia/037.webm`;
+const { time: TIME, key: TODAY_KEY, url: TODAY_URL } = FEBRUARY_15;
 
-let browser: Browser;
-let webm: Buffer;
-beforeAll(async () => {
-  browser = await launch();
-  webm = await recordWebm(browser);
-});
-afterEach(() => closeVideoPages());
-afterAll(() => browser?.close());
+const bed = videoTestBed();
 
 describe("background video of the home screen", () => {
   it("plays today's cached copy without a request and drops the other days' copies", async () => {
-    const store = { [TODAY_KEY]: dataUrl(webm), cachedVideo_36: dataUrl(webm), cachedVideo_300: "x" };
-    const { page, server, errors, store: stored } = await openWithVideo(browser, "index.html", webm, { time: TIME, store });
+    const store = { [TODAY_KEY]: dataUrl(bed.webm), cachedVideo_36: dataUrl(bed.webm), cachedVideo_300: "x" };
+    const { page, server, errors, store: stored } = await openWithVideo(bed.browser, "index.html", bed.webm, { time: TIME, store });
     await videoPlaying(page);
-    expect(await videoState(page)).toEqual({ src: dataUrl(webm), classes: "visible", display: "block", paused: false });
+    expect(await videoState(page)).toEqual({ src: dataUrl(bed.webm), classes: "visible", display: "block", paused: false });
     const keys = Object.keys(await stored());
     expect(keys.filter((k) => k.startsWith("cachedVideo_"))).toEqual([TODAY_KEY]);
     await page.waitForTimeout(300);
@@ -40,18 +27,18 @@ describe("background video of the home screen", () => {
   });
 
   it("without a copy plays today's video from the server and keeps it", async () => {
-    const { page, server, errors } = await openWithVideo(browser, "index.html", webm, { time: TIME });
+    const { page, server, errors } = await openWithVideo(bed.browser, "index.html", bed.webm, { time: TIME });
     await videoPlaying(page);
     expect((await videoState(page)).src).toBe(TODAY_URL);
     await page.waitForFunction((k) => localStorage.getItem(k) !== null, TODAY_KEY);
-    expect(await page.evaluate((k) => localStorage.getItem(k), TODAY_KEY)).toBe(dataUrl(webm));
+    expect(await page.evaluate((k) => localStorage.getItem(k), TODAY_KEY)).toBe(dataUrl(bed.webm));
     expect(new Set(server.requests.map((r) => r.url))).toEqual(new Set([TODAY_URL]));
     expect(errors).toEqual([]);
   });
 
   it("never shows the video in night mode", async () => {
-    const store = { modoNoturno: "true", [TODAY_KEY]: dataUrl(webm) };
-    const { page, errors } = await openWithVideo(browser, "index.html", webm, { time: TIME, store });
+    const store = { modoNoturno: "true", [TODAY_KEY]: dataUrl(bed.webm) };
+    const { page, errors } = await openWithVideo(bed.browser, "index.html", bed.webm, { time: TIME, store });
     await videoPlaying(page);
     expect(await videoState(page)).toMatchObject({ classes: "visible", display: "none" });
     expect(await page.evaluate(() => getComputedStyle(document.body).backgroundColor)).toBe("rgb(0, 0, 0)");
@@ -60,7 +47,7 @@ describe("background video of the home screen", () => {
 
   it("with the server out of reach keeps the still page and runs the other load steps", async () => {
     const store = { respostasCertasGlobais: "4", selectedLanguage: "lingua1Bible" };
-    const { page, server, errors } = await openWithVideo(browser, "index.html", null, { time: TIME, store });
+    const { page, server, errors } = await openWithVideo(bed.browser, "index.html", null, { time: TIME, store });
     await afterRequests(page, server, 2);
     expect(await videoState(page)).toMatchObject({ classes: "hidden", display: "none" });
     expect(await page.locator("#pontuacaoDisplay").innerText()).toBe("4 Score");

@@ -1,29 +1,29 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
-import { launch, WWW } from "../../../test/e2e/harness";
-import { closeVideoPages, dataUrl, openWithVideo, recordWebm, VIDEO_SERVER, videoPlaying, videoState } from "../video/fixture";
+import { WWW } from "../../../test/e2e/harness";
+import {
+  dataUrl,
+  FEBRUARY_15,
+  openWithVideo,
+  VIDEO_SERVER,
+  videoPlaying,
+  videoState,
+  videoTestBed,
+} from "../video/fixture";
 import { MENU_KEYS, traducoes } from "./traducoes";
 
 const MENU = "Politica/Politica.html";
-const TIME = "2024-02-15T10:00:00+02:00";
-const TODAY_KEY = "cachedVideo_37";
+const { time: TIME, key: TODAY_KEY } = FEBRUARY_15;
 const settings = resolveSettings();
 
-let browser: Browser;
-let webm: Buffer;
-beforeAll(async () => {
-  browser = await launch();
-  webm = await recordWebm(browser);
-});
-afterEach(() => closeVideoPages());
-afterAll(() => browser?.close());
+const bed = videoTestBed();
 
 /** The privacy menu with today's video already cached, so the server is never asked. */
 function openMenu(o: { locale?: string; store?: Record<string, string> } = {}) {
-  return openWithVideo(browser, MENU, webm, { time: TIME, ...o, store: { [TODAY_KEY]: dataUrl(webm), ...o.store } });
+  return openWithVideo(bed.browser, MENU, bed.webm, { time: TIME, ...o, store: { [TODAY_KEY]: dataUrl(bed.webm), ...o.store } });
 }
 
 const visible = (page: Page, id: string) => page.locator(`#${id}`).isVisible();

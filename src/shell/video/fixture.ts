@@ -1,7 +1,8 @@
 /** End-to-end fixtures of the background video: a tiny WebM and a stand-in for the video server. */
 import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll } from "vitest";
 import { resolveSettings } from "../../../config/settings";
-import { type Opened, type OpenOptions, open } from "../../../test/e2e/harness";
+import { launch, type Opened, type OpenOptions, open } from "../../../test/e2e/harness";
 
 export const VIDEO_SERVER = resolveSettings().videoServer;
 
@@ -122,4 +123,29 @@ async function expectEventually(check: () => boolean, timeout = 5000): Promise<v
     if (Date.now() > end) throw new Error("timed out waiting");
     await new Promise((resolve) => setTimeout(resolve, 20));
   }
+}
+
+/** 15 February is day 46 of the year, so the day of video 37. */
+export const FEBRUARY_15 = {
+  time: "2024-02-15T10:00:00+02:00",
+  key: "cachedVideo_37",
+  url: `${VIDEO_SERVER}/Ravendal/videos/biblia/037.webm`,
+};
+
+export interface VideoTestBed {
+  browser: Browser;
+  /** A tiny WebM recorded in the browser. */
+  webm: Buffer;
+}
+
+/** Registers a test file's hooks: one browser and one recorded WebM; video pages close after each test. */
+export function videoTestBed(): VideoTestBed {
+  const bed = {} as VideoTestBed;
+  beforeAll(async () => {
+    bed.browser = await launch();
+    bed.webm = await recordWebm(bed.browser);
+  });
+  afterEach(() => closeVideoPages());
+  afterAll(() => bed.browser?.close());
+  return bed;
 }

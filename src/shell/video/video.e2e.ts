@@ -1,48 +1,38 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, describe, expect, it } from "vitest";
-import { launch } from "../../../test/e2e/harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { MAX_CACHED_VIDEO_BYTES } from "./day";
 import {
   afterRequests,
-  closeVideoPages,
   dataUrl,
   openWithVideo,
-  recordWebm,
   VIDEO_SERVER,
   videoPlaying,
   videoState,
+  FEBRUARY_15,
+  videoTestBed,
 } from "./fixture";
 
-// The privacy menu carries the video; 15 February is day 46, so the video of day 37.
+// The privacy menu carries the video.
 const MENU = "Politica/Politica.html";
-const TIME = "2024-02-15T10:00:00+02:00";
-const TODAY_KEY = "cachedVideo_37";
-const TODAY_URL = `${VIDEO_SERVER}/Ravendal/videos/biblia/037.webm`;
+const { time: TIME, key: TODAY_KEY, url: TODAY_URL } = FEBRUARY_15;
 
-let browser: Browser;
-let webm: Buffer;
-beforeAll(async () => {
-  browser = await launch();
-  webm = await recordWebm(browser);
-});
-afterEach(() => closeVideoPages());
-afterAll(() => browser?.close());
+const bed = videoTestBed();
 
 const cachedToday = (page: Page) => page.evaluate((k) => localStorage.getItem(k), TODAY_KEY);
 
 describe("cached video of the day", () => {
   it("plays today's copy without asking the server and drops the other days' copies", async () => {
     const store = {
-      [TODAY_KEY]: dataUrl(webm),
-      cachedVideo_36: dataUrl(webm),
+      [TODAY_KEY]: dataUrl(bed.webm),
+      cachedVideo_36: dataUrl(bed.webm),
       cachedVideo_1: "x",
       cachedVideo_: "y",
       modoNoturno: "false",
       idioma01readChaptersapters: '{"1_1":"1/2/2024"}',
     };
-    const { page, server, errors, store: stored } = await openWithVideo(browser, MENU, webm, { time: TIME, store });
+    const { page, server, errors, store: stored } = await openWithVideo(bed.browser, MENU, bed.webm, { time: TIME, store });
     await videoPlaying(page);
-    expect(await videoState(page)).toEqual({ src: dataUrl(webm), classes: "visible", display: "block", paused: false });
+    expect(await videoState(page)).toEqual({ src: dataUrl(bed.webm), classes: "visible", display: "block", paused: false });
     await page.waitForTimeout(300);
     expect(server.requests).toEqual([]);
     expect(Object.keys(await stored()).sort()).toEqual([TODAY_KEY, "idioma01readChaptersapters", "modoNoturno"]);
@@ -50,7 +40,7 @@ describe("cached video of the day", () => {
   });
 
   it("keeps playing, without a new load, when asked to verify again", async () => {
-    const { page, server } = await openWithVideo(browser, MENU, webm, { time: TIME, store: { [TODAY_KEY]: dataUrl(webm) } });
+    const { page, server } = await openWithVideo(bed.browser, MENU, bed.webm, { time: TIME, store: { [TODAY_KEY]: dataUrl(bed.webm) } });
     await videoPlaying(page);
     const loads = await page.evaluate(async () => {
       const v = document.getElementById("videoBackgroundRemote") as HTMLVideoElement;
@@ -61,29 +51,29 @@ describe("cached video of the day", () => {
       return count;
     });
     expect(loads).toBe(0);
-    expect(await videoState(page)).toMatchObject({ src: dataUrl(webm), classes: "visible", paused: false });
+    expect(await videoState(page)).toMatchObject({ src: dataUrl(bed.webm), classes: "visible", paused: false });
     expect(server.requests).toEqual([]);
   });
 
   it("replaces a copy that cannot be played by the server's video", async () => {
     const damaged = "data:video/webm;base64,AAAA";
     const store = { [TODAY_KEY]: damaged };
-    const { page, errors } = await openWithVideo(browser, MENU, webm, { time: TIME, store });
+    const { page, errors } = await openWithVideo(bed.browser, MENU, bed.webm, { time: TIME, store });
     await videoPlaying(page);
     expect((await videoState(page)).src).toBe(TODAY_URL);
     await page.waitForFunction(([k, v]) => localStorage.getItem(k) !== v, [TODAY_KEY, damaged]);
-    expect(await cachedToday(page)).toBe(dataUrl(webm));
+    expect(await cachedToday(page)).toBe(dataUrl(bed.webm));
     expect(errors).toEqual([]);
   });
 });
 
 describe("video fetched from the server", () => {
   it("asks for today's address, plays it and keeps a small video as a playable copy", async () => {
-    const { page, server, errors } = await openWithVideo(browser, MENU, webm, { time: TIME });
+    const { page, server, errors } = await openWithVideo(bed.browser, MENU, bed.webm, { time: TIME });
     await videoPlaying(page);
     expect((await videoState(page)).src).toBe(TODAY_URL);
     await page.waitForFunction((k) => localStorage.getItem(k) !== null, TODAY_KEY);
-    expect(await cachedToday(page)).toBe(dataUrl(webm));
+    expect(await cachedToday(page)).toBe(dataUrl(bed.webm));
     expect(new Set(server.requests.map((r) => r.url))).toEqual(new Set([TODAY_URL]));
     expect(errors).toEqual([]);
   });
@@ -92,8 +82,8 @@ describe("video fetched from the server", () => {
     ["at the limit", MAX_CACHED_VIDEO_BYTES, true],
     ["over the limit", MAX_CACHED_VIDEO_BYTES + 1, false],
   ])("a video %s (%i bytes) is kept: %s", async (_, size, kept) => {
-    const body = Buffer.concat([webm, Buffer.alloc(size - webm.length)]);
-    const { page, server, errors } = await openWithVideo(browser, MENU, body, { time: TIME });
+    const body = Buffer.concat([bed.webm, Buffer.alloc(size - bed.webm.length)]);
+    const { page, server, errors } = await openWithVideo(bed.browser, MENU, body, { time: TIME });
     if (kept) await page.waitForFunction((k) => localStorage.getItem(k) !== null, TODAY_KEY, { timeout: 10_000 });
     else await afterRequests(page, server, 2);
     expect(await cachedToday(page)).toBe(kept ? dataUrl(body) : null);
@@ -102,7 +92,7 @@ describe("video fetched from the server", () => {
   });
 
   it("leaves the still background when the server cannot be reached", async () => {
-    const { page, server, errors, store } = await openWithVideo(browser, MENU, null, { time: TIME });
+    const { page, server, errors, store } = await openWithVideo(bed.browser, MENU, null, { time: TIME });
     await afterRequests(page, server, 2);
     expect(await videoState(page)).toMatchObject({ classes: "hidden", display: "none" });
     expect(await store()).toEqual({});
@@ -116,7 +106,7 @@ describe("video fetched from the server", () => {
     ["1 January after a leap year", "2025-01-01T00:10:00+02:00", "358"],
     ["9 January after a common year", "2024-01-09T12:00:00+02:00", "365"],
   ])("on %s (%s) asks for video %s", async (_, time, ddd) => {
-    const { page, server } = await openWithVideo(browser, MENU, webm, { time });
+    const { page, server } = await openWithVideo(bed.browser, MENU, bed.webm, { time });
     await afterRequests(page, server, 1);
     expect(server.requests[0].url).toBe(`${VIDEO_SERVER}/Ravendal/videos/biblia/${ddd}.webm`);
   });
