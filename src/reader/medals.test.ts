@@ -8,6 +8,8 @@ describe("medal band of a count", () => {
     [2, "2.png"],
     [6, "3.png"],
     [7, "4.png"],
+    [28, "7.png"],
+    [29, "8.png"],
     [34, "8.png"],
     [35, "9.png"],
     [65, "11.png"],

@@ -1,5 +1,10 @@
 /** Medals for completed books: thresholds, names and the band that picks a badge picture. */
 
+/** The edition's medal pictures, relative to the pages of its Bible folder. */
+export const MEDAL_FOLDER = "../imagens/medalhas/";
+/** Medal pictures are always shown at this size, in pixels. */
+export const MEDAL_PX = 70;
+
 export interface Medal {
   /** Picture number: `<k>.png`. */
   k: number;

@@ -72,6 +72,13 @@ describe("chapter list", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(["0", "51", "abc", "2.5", ""])("with capitulo %j of Genesis shows the whole grid, no cell highlighted", async (capitulo) => {
+    const { page, errors } = await open(browser, "Ingles/biblia/capitulos.html", { query: `?livro=1&capitulo=${capitulo}` });
+    expect(await page.locator("#capitulo").count()).toBe(50);
+    expect(await page.locator("#capitulo.destaque").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
   it("marks no read chapters while reading progress is off, nor the other edition's", async () => {
     const { page, errors } = await open(browser, "Ingles/biblia/capitulos.html", {
       query: "?livro=12",

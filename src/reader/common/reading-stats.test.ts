@@ -2,14 +2,11 @@ import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { chaptersReadOfBook } from "../../state/reading-record";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "./reading-stats";
+import { firstBooks, recordOf } from "./records.fixture";
 
 const books = BOOKS.en;
 /** Every chapter of books 1..k read. */
-function booksRead(k: number): Record<string, string> {
-  const record: Record<string, string> = {};
-  for (let b = 1; b <= k; b++) for (let c = 1; c <= books[b - 1].capitulos; c++) record[`${b}_${c}`] = "1/1/2026";
-  return record;
-}
+const booksRead = (k: number) => recordOf(firstBooks(k));
 
 describe("per-book counts from one record", () => {
   it("counts like the per-book unit, by exact book number", () => {

@@ -8,7 +8,7 @@ import { bookTable, type TableBook } from "../common/books";
 import { el, picture } from "../common/dom";
 import { storedFontSize } from "../common/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
-import { medalPicture } from "../medals";
+import { MEDAL_FOLDER, MEDAL_PX, medalPicture } from "../medals";
 import { bookRows, milestoneLine, statisticsSentence } from "./model";
 import { TEXTS } from "./texts";
 
@@ -16,8 +16,6 @@ startPage();
 
 const edition = currentEdition();
 const texts = TEXTS[edition.id];
-const MEDAL_FOLDER = "../imagens/medalhas/";
-const BADGE_PX = 70;
 
 /** Completed books as counted on this visit. */
 let contagem = 0;
@@ -76,7 +74,7 @@ function exibirMedalha(): void {
   if (counter) counter.textContent = String(contagem);
   const name = medalPicture(contagem);
   const box = document.getElementById("divImagem");
-  if (name && box) box.replaceChildren(picture(MEDAL_FOLDER + name, BADGE_PX));
+  if (name && box) box.replaceChildren(picture(MEDAL_FOLDER + name, MEDAL_PX));
 }
 
 expose({ montarIndice });

@@ -4,14 +4,12 @@ import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../common/books";
 import { picture } from "../common/dom";
 import { chaptersReadPerBook, completedBooksOf } from "../common/reading-stats";
-import { MEDALS } from "../medals";
+import { MEDAL_FOLDER, MEDAL_PX, MEDALS } from "../medals";
 import { earnedMedals } from "./earned";
 
 startPage();
 
 const edition = currentEdition();
-const MEDAL_FOLDER = "../imagens/medalhas/";
-const MEDAL_PX = 70;
 
 function exibirMedalha(k: number): void {
   document.getElementById(`divImagem${k}`)?.replaceChildren(picture(`${MEDAL_FOLDER}${k}.png`, MEDAL_PX));

@@ -1,7 +1,7 @@
 import type { Browser } from "playwright-core";
 import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launch, open } from "../../../test/e2e/harness";
-import { booksRead, firstBooks } from "../common/records.fixture";
+import { booksRead, firstBooks, recordOf } from "../common/records.fixture";
 import { MEDALS } from "../medals";
 
 let browser: Browser;
@@ -22,7 +22,7 @@ describe("medals page", () => {
     [66, 12],
   ])("with %d books completed shows the first %d medals", async (books, earned) => {
     // Book 66 is read but for its last chapter, which must not count.
-    const record = JSON.parse(booksRead(firstBooks(books)));
+    const record = recordOf(firstBooks(books));
     if (books < 66) for (let c = 1; c < 22; c++) record[`66_${c}`] = "d";
     const { page, errors, store } = await open(browser, "Ingles/biblia/medalhas.html", {
       store: { idioma01readChaptersapters: JSON.stringify(record), idioma01count100Percent: "3" },
