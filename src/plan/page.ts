@@ -99,6 +99,7 @@ function audioMonthPage(e: Edition, m: PlanMonth): OutFile {
   });
 }
 
+// The fonts come with the base styles of every page, so no month page (April included) links a font sheet.
 function textMonthPage(e: Edition, m: PlanMonth): OutFile {
   const rows: string[] = [];
   for (let d = 1; d <= m.days; d++) {

@@ -25,6 +25,7 @@ const SAMPLES: [number, number, number, [number, number][]][] = [
   [13, 0, 13, [[1, 49], [1, 50], [2, 1], [2, 2]]],
   [94, 3, 4, [[14, 6], [14, 7], [14, 8], [14, 9]]],
   [95, 3, 5, [[14, 10], [14, 11], [14, 12]]],
+  [178, 5, 27, [[19, 148], [19, 149], [19, 150]]],
   [273, 8, 30, [[37, 2], [38, 1], [38, 2]]],
   [335, 11, 1, [[48, 6], [49, 1], [49, 2]]],
   [365, 11, 31, [[66, 20], [66, 21], [66, 22]]],
@@ -187,6 +188,20 @@ describe.each(BOTH)("text pages of $folder", (e) => {
 });
 
 describe("back navigation", () => {
+  it.each(BOTH)("$folder: from the home screen's Daily Reading into the plan, and back out to the home screen", async (e) => {
+    const { page, errors, context } = await openPlan("index.html", { store: { selectedLanguage: e.block } });
+    await page.locator(`#${e.block} a[href="${plano(e, "Plano")}"]`).click();
+    await page.waitForURL(/\/plano\/Plano\.html$/);
+    await page.locator("#linha_indice").click();
+    await page.waitForURL(/\/Audio\/Plano\.html$/);
+    await page.locator("#voltar").click();
+    await page.waitForURL(/\/plano\/Plano\.html$/);
+    await page.locator("#voltar").click();
+    await page.waitForURL(/\/index\.html$/);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("goes back from a day to its month page, rebuilt, and from there to the menu", async () => {
     const { page, context } = await openPlan(plano(EDITIONS.en, "Texto/Plano"));
     await page.locator("#linha_indice1").click();
@@ -203,33 +218,39 @@ describe("back navigation", () => {
   });
 });
 
+/** A copy of one edition's plan with one content script removed (null) or replaced, for the describe block. */
+function brokenCopy(e: Edition, file: string, content: string | null): () => string {
+  let root: string;
+  beforeAll(() => {
+    root = mkdtempSync(join(tmpdir(), "plan-broken-"));
+    cpSync(join(copy, e.folder), join(root, e.folder), { recursive: true });
+    const target = join(root, e.folder, file);
+    if (content === null) rmSync(target);
+    else writeFileSync(target, content);
+  });
+  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  return () => root;
+}
+
 describe.each([
   ["missing", "en", null],
   ["empty", "xh", "var dias_e_meses = [];\n"],
 ] as const)("a %s day table (%s)", (_name, id, content) => {
   const e = EDITIONS[id];
-  let root: string;
-  beforeAll(() => {
-    root = mkdtempSync(join(tmpdir(), "plan-table-"));
-    cpSync(join(copy, e.folder), join(root, e.folder), { recursive: true });
-    const table = join(root, e.folder, "biblia", "funcoes", "meses_do_ano.js");
-    if (content === null) rmSync(table);
-    else writeFileSync(table, content);
-  });
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
+  const broken = brokenCopy(e, "biblia/funcoes/meses_do_ano.js", content);
 
   it("leaves every label empty and breaks nothing else", async () => {
-    const menu = await openPlan(plano(e, "Audio/Plano"), {}, root);
+    const menu = await openPlan(plano(e, "Audio/Plano"), {}, broken());
     expect(await texts(menu.page, "[id^=linha_indice]")).toEqual(Array(12).fill(""));
     await menu.context.close();
 
-    const audio = await openPlan(plano(e, "Audio/Janeiro"), {}, root);
+    const audio = await openPlan(plano(e, "Audio/Janeiro"), {}, broken());
     expect(await audio.page.locator("#celula_topo").textContent()).toBe("");
     expect(await rows(audio.page).count()).toBe(0);
     expect(audio.console.filter((l) => l.startsWith("Total groups"))).toEqual([]);
     await audio.context.close();
 
-    const month = await openPlan(plano(e, "Texto/Janeiro"), {}, root);
+    const month = await openPlan(plano(e, "Texto/Janeiro"), {}, broken());
     expect(await texts(month.page, "#celula_topo, [id^=linha_indice]")).toEqual(Array(32).fill(""));
     await month.page.locator("#celula:has(#linha_indice13)").click();
     await month.page.waitForURL(/\/Mes01Dia13\.html$/);
@@ -240,6 +261,28 @@ describe.each([
 
     for (const opened of [menu, audio, month]) expect(opened.errors).toEqual([]);
     await month.context.close();
+  });
+});
+
+describe.each([
+  ["the book table", "en", "biblia/biblia.js", 0],
+  ["adicionarZeros", "xh", "biblia/funcoes/adiciona_zero.js", 4],
+] as const)("without %s (%s)", (_name, id, file, dayLinks) => {
+  const e = EDITIONS[id];
+  const broken = brokenCopy(e, file, null);
+
+  it("an audio month shows its header but no rows and logs nothing; day pages keep their header", async () => {
+    const audio = await openPlan(plano(e, "Audio/Maio"), {}, broken());
+    expect(await audio.page.locator("#celula_topo").textContent()).toBe(MONTH_NAMES[e.id][4]);
+    expect(await rows(audio.page).count()).toBe(0);
+    expect(audio.console.filter((l) => l.startsWith("Total groups"))).toEqual([]);
+    await audio.context.close();
+
+    const day = await openPlan(plano(e, "Texto/Mes01Dia13"), {}, broken());
+    expect(await day.page.locator("#celula_topo").textContent()).toBe(`${MONTH_NAMES[e.id][0]} - 13`);
+    expect(await day.page.locator("#celula.menus a").count()).toBe(dayLinks);
+    for (const opened of [audio, day]) expect(opened.errors).toEqual([]);
+    await day.context.close();
   });
 });
 

@@ -1,26 +1,20 @@
 /** Audio month pages: header label, then one row per plan day of the month, each a playlist for the host. */
 import { onLoaded } from "../../platform/boot";
 import { currentEdition } from "../../platform/edition";
-import { playerRequest, sendToHost, type Track } from "../../platform/host";
+import { playerRequest, type Track } from "../../platform/host";
 import { settings } from "../../platform/settings";
 import { chapterAudioUrl } from "../../reader/audio";
 import { type AudioBook, audioMonthRows, trackTitle } from "../audio-rows";
 import { TEXTS } from "../texts";
-import { bookTable, dayTable, startPlanPage } from "./common";
+import { bookTable, dayTable, hasZeroFill, startPlanPage } from "./common";
 
-/** A row: a `celula` box whose link hands the day's playlist to the host. */
+/** A row: a `celula` box whose link is the host player request of the day (host link routing hands it over). */
 function createLink(box: HTMLElement, tracks: Track[], dataTitulo: string): void {
-  const request = playerRequest(tracks);
   const row = document.createElement("div");
   row.id = "celula";
   const link = document.createElement("a");
   link.className = "fill-div";
-  link.setAttribute("href", request);
-  link.addEventListener("click", (event) => {
-    event.preventDefault();
-    event.stopPropagation();
-    sendToHost(request);
-  });
+  link.setAttribute("href", playerRequest(tracks));
   const label = document.createElement("span");
   label.id = "livro_titulo";
   label.textContent = dataTitulo;
@@ -32,7 +26,8 @@ function createLink(box: HTMLElement, tracks: Track[], dataTitulo: string): void
 function buildRows(): void {
   const box = document.getElementById("celula");
   const books = bookTable<AudioBook>();
-  if (!box || !books) return;
+  // Without the book table or the edition's adicionarZeros the page makes no rows and logs nothing.
+  if (!box || !books || !hasZeroFill()) return;
   const edition = currentEdition();
   const word = TEXTS[edition.id].trackWord;
   const { rows, total } = audioMonthRows(

@@ -4,6 +4,7 @@ import { monthDayLabel } from "../labels";
 
 declare const dias_e_meses: unknown;
 declare const biblia: unknown;
+declare const adicionarZeros: unknown;
 
 /** The edition's day table, as its content script left it (undefined when not loaded). */
 export function dayTable(): unknown {
@@ -13,6 +14,11 @@ export function dayTable(): unknown {
 /** The edition's book table, or null when it is not loaded. */
 export function bookTable<T>(): ArrayLike<T | null | undefined> | null {
   return typeof biblia !== "undefined" && Array.isArray(biblia) ? biblia : null;
+}
+
+/** Whether the edition's `adicionarZeros` is loaded. */
+export function hasZeroFill(): boolean {
+  return typeof adicionarZeros === "function";
 }
 
 /** Every element with `data-entrada` takes `mes` of that entry, then " - " and its `data-dia` when given. */
