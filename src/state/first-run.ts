@@ -1,11 +1,19 @@
 /** First-run defaults: fills the settings a fresh install has not written yet. */
+import { EDITIONS } from "../../content/editions";
 import * as store from "../platform/store";
-import { CONTINUE_READING_KEY, DEFAULT_VERSE_COLOUR, READING_PROGRESS_KEY, VERSE_COLOUR_KEY } from "./settings";
+import {
+  CONTINUE_READING_KEY,
+  DEFAULT_VERSE_COLOUR,
+  milestonesKey,
+  READING_PROGRESS_KEY,
+  VERSE_COLOUR_KEY,
+} from "./settings";
 
 const DEFAULTS: [key: string, value: string, line: string][] = [
   [CONTINUE_READING_KEY, "true", "Continua leitura ativado"],
   [READING_PROGRESS_KEY, "true", "Progressos de leitura ativado"],
-  ["idiomaXhosamarcosLeitura", "true", "Marcos de leitura ativado"],
+  // Only the Xhosa milestones flag gets a default.
+  [milestonesKey(EDITIONS.xh), "true", "Marcos de leitura ativado"],
   [VERSE_COLOUR_KEY, DEFAULT_VERSE_COLOUR, `cor dos versículos padrão: ${DEFAULT_VERSE_COLOUR}`],
 ];
 

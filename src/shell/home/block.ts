@@ -2,10 +2,11 @@
 import type { Edition } from "../../../content/editions";
 import { esc, readBeside, rel } from "../../build/html";
 import { bibleFolder } from "../../reader/common/paths";
+import { MENU_CARDS_CSS } from "../menu-cards";
 import { HEADER_PICTURE, MEDAL_DIR, type MenuButton, PICTURE_DIR, SETTINGS_PICTURE } from "./menus";
 
 /** Styles of the blocks and cards, shared by both home pages. */
-export const BLOCK_CSS = readBeside(import.meta.url, "block.css");
+export const BLOCK_CSS = MENU_CARDS_CSS + readBeside(import.meta.url, "block.css");
 
 function card(pagePath: string, b: MenuButton): string {
   const inner = `<img class="icone_menu" src="${esc(rel(pagePath, `${PICTURE_DIR}/${b.icon}`))}" alt="">

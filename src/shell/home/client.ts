@@ -4,7 +4,7 @@ import { idiomaNavegador, idiomaPrincipal } from "../../platform/lang";
 import { applyFirstRunDefaults } from "../../state/first-run";
 import { rightAnswers } from "../../state/score";
 import { saveSelection, storedSelection } from "../../state/selected-edition";
-import { clearExpiredVideos, verifyVideoStatus } from "../video/background";
+import { startBackgroundVideo, videoOperations } from "../video/background";
 import { showCompletedBooks } from "./completed-books";
 import { scoreText } from "./score-text";
 import { translations, versionLabel, versionName } from "./version-label";
@@ -48,6 +48,7 @@ function updateButtonText(language?: string): void {
   button.appendChild(arrow);
 }
 
+/** Saves and applies a choice; an id of no block is ignored, so the page never ends up with no block shown. */
 function selectLanguage(language: string): void {
   if (!editionOfBlock(language)) return;
   saveSelection(language);
@@ -82,12 +83,12 @@ expose({
   updateLinkVisibility,
   detectLanguage,
   translations,
+  ...videoOperations,
 });
 
 // Start-up steps, in order, once the structure is ready.
 onReady(() => {
-  clearExpiredVideos();
-  verifyVideoStatus();
+  startBackgroundVideo();
   loadLanguage();
   showScore();
   showCompletedBooks();

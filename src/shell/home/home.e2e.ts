@@ -39,9 +39,27 @@ describe("home screen, nothing stored", () => {
     expect(errors).toEqual([]);
   });
 
-  it("keeps settings the user already has", async () => {
-    const { store } = await open(browser, "index.html", { store: { progressoLeitura: "false", corVersiculos: "" } });
-    expect(await store()).toEqual({ ...DEFAULTS, progressoLeitura: "false", corVersiculos: "" });
+  it.each([
+    [
+      "nothing",
+      {},
+      [
+        "Continua leitura ativado",
+        "Progressos de leitura ativado",
+        "Marcos de leitura ativado",
+        "cor dos versículos padrão: #BFFFBF",
+        "#BFFFBF",
+      ],
+    ],
+    [
+      "progress off and an empty colour",
+      { progressoLeitura: "false", corVersiculos: "" },
+      ["Continua leitura ativado", "Marcos de leitura ativado", ""],
+    ],
+  ])("with %s stored, writes only the missing defaults and logs them in order", async (_, stored, lines) => {
+    const { store, console } = await open(browser, "index.html", { store: stored });
+    expect(await store()).toEqual({ ...DEFAULTS, ...stored });
+    expect(console.slice(0, lines.length)).toEqual(lines);
   });
 });
 
@@ -99,6 +117,28 @@ describe("home screen menus", () => {
       return [v.id, v.className, v.muted, v.loop, v.autoplay, getComputedStyle(v).display];
     });
     expect(video).toEqual(["videoBackgroundRemote", "hidden", true, true, true, "none"]);
+  });
+
+  it("puts its operations and the video's on window", async () => {
+    const { page } = await open(browser, "index.html");
+    const ops = [
+      "openDialog",
+      "closeDialog",
+      "selectLanguage",
+      "updateButtonText",
+      "loadLanguage",
+      "updateLinkVisibility",
+      "detectLanguage",
+      "aplicarModoNoturno",
+      "getDayOfYear",
+      "getVideoFromLocalStorage",
+      "clearExpiredVideos",
+      "showBackgroundImage",
+      "playVideoWhenReady",
+      "verifyVideoStatus",
+    ];
+    const missing = await page.evaluate((names) => names.filter((n) => typeof (window as never)[n] !== "function"), ops);
+    expect(missing).toEqual([]);
   });
 });
 

@@ -2,7 +2,7 @@ import { expose, onReady, startPage } from "../../platform/boot";
 import { idiomaNavegador } from "../../platform/lang";
 import { aplicarModoNoturno } from "../../platform/night";
 import * as store from "../../platform/store";
-import { clearExpiredVideos, stopCachingVideo, verifyVideoStatus, videoOperations } from "../video/background";
+import { startBackgroundVideo, stopCachingVideo, videoOperations } from "../video/background";
 import { labelLines, MENU_KEYS, type MenuKey, rowFor } from "./traducoes";
 
 /** How long the success banner stays on the screen. */
@@ -82,6 +82,5 @@ expose({ mostrarConfirmacao, fecharConfirmacao, limparTudo, ...videoOperations }
 
 onReady(() => {
   applyRow();
-  clearExpiredVideos();
-  verifyVideoStatus();
+  startBackgroundVideo();
 });

@@ -4,6 +4,7 @@ import { esc, page, readBeside, rel } from "../../build/html";
 import { beside } from "../../build/paths";
 import { consentRequest, privacyPolicyRequest, remindersRequest, storePageRequest } from "../../platform/host";
 import type { PageModule } from "../../build/types";
+import { MENU_CARDS_CSS } from "../menu-cards";
 import { VIDEO_CSS, VIDEO_ELEMENT } from "../video/markup";
 import { BUILT_IN_CODE, labelLines, type MenuKey, traducoes } from "./traducoes";
 
@@ -15,7 +16,7 @@ const PICTURES = `${EDITIONS.xh.folder}/imagens`;
 const WHATSAPP_PATH = "/ContatoWhatsApp/";
 const CONTACT_TITLE = "Contact us";
 
-const CARDS_CSS = readBeside(import.meta.url, "cards.css");
+const CARDS_CSS = MENU_CARDS_CSS + readBeside(import.meta.url, "cards.css");
 
 interface Card {
   key: MenuKey;
@@ -61,7 +62,7 @@ function menuPage() {
     body: `${VIDEO_ELEMENT}
 <div id="geral">
 <div id="topo"></div>
-<nav id="menu">
+<nav id="menu" class="menu">
 ${menuCards().map(menuCard).join("\n")}
 </nav>
 </div>
@@ -91,7 +92,7 @@ function contactPage(s: AppSettings) {
 <h1>${esc(CONTACT_TITLE)}</h1>
 </header>
 <div id="slogan"></div>
-<nav id="menu">
+<nav id="menu" class="menu">
 ${cards
   .map(
     (c) =>

@@ -138,6 +138,12 @@ export function verifyVideoStatus(): void {
   playVideoWhenReady();
 }
 
+/** Start-up of a page that carries the video: drop the other days' copies, then start today's. */
+export function startBackgroundVideo(): void {
+  clearExpiredVideos();
+  verifyVideoStatus();
+}
+
 /** The operations a page may put on window. */
 export const videoOperations = {
   getDayOfYear,
