@@ -1,6 +1,6 @@
 /** Rasterises the package's pictures from their SVG sources, with a cache keyed by content. */
 import { createHash } from "node:crypto";
-import { copyFile, mkdir, readFile, writeFile } from "node:fs/promises";
+import { copyFile, mkdir, readFile, rename, stat, writeFile } from "node:fs/promises";
 import { dirname, extname, join, resolve } from "node:path";
 import sharp from "sharp";
 import { PICTURES, type Picture } from "../assets/pictures/manifest";
@@ -20,10 +20,11 @@ async function cached(svg: Buffer, p: Picture, ext: string): Promise<string> {
     .update(`${p.width}x${p.height ?? p.width}${ext}`)
     .digest("hex");
   const file = join(CACHE, key + ext);
-  try {
-    await readFile(file);
-  } catch {
-    await writeFile(file, await render(svg, p, ext));
+  if (!(await stat(file).catch(() => null))?.isFile()) {
+    // written aside and renamed, so a build running at the same time never copies half a picture
+    const part = `${file}.${process.pid}.${Math.random().toString(36).slice(2)}`;
+    await writeFile(part, await render(svg, p, ext));
+    await rename(part, file);
   }
   return file;
 }

@@ -125,6 +125,19 @@ describe("handing requests over", () => {
     expect(event.preventDefault).toHaveBeenCalledTimes(routed ? 1 : 0);
     expect(receive).toHaveBeenCalledTimes(routed ? 1 : 0);
   });
+
+  it("installs one handler per page and leaves a tap that a page handler already took", () => {
+    const receive = vi.fn();
+    stubWindow({ __devHost: { receive } });
+    const handlers: ((e: unknown) => void)[] = [];
+    const doc = { addEventListener: (_type: string, fn: (e: unknown) => void) => handlers.push(fn) };
+    routeHostLinks(doc as unknown as Document);
+    routeHostLinks(doc as unknown as Document);
+    expect(handlers).toHaveLength(1);
+    const link = { getAttribute: () => "market://details?id=x" };
+    handlers[0]({ defaultPrevented: true, target: { closest: () => link }, preventDefault: vi.fn() });
+    expect(receive).not.toHaveBeenCalled();
+  });
 });
 
 describe("text encoding for host requests", () => {
@@ -134,6 +147,8 @@ describe("text encoding for host requests", () => {
     ["\uD83D\uDE00 ok", "%F0%9F%98%80%20ok"],
     ["lone \uD83D end", "lone%20%EF%BF%BD%20end"],
     ["\uDE00start", "%EF%BF%BDstart"],
+    ["two lone \uDC00\uDC00 lows", "two%20lone%20%EF%BF%BD%EF%BF%BD%20lows"],
+    ["\uD800\uD800\uDC00", "%EF%BF%BD%F0%90%80%80"],
   ])("%j → %s", (text, encoded) => {
     expect(encodeText(text)).toBe(encoded);
   });

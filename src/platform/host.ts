@@ -23,13 +23,27 @@ export function shareTextRequest(encodedText: string): string {
   return `${settings.shareTextBase}?message_to_share_instant=${encodedText}`;
 }
 
-/** Percent-encodes a text as a URI component; a lone surrogate (which would throw) becomes U+FFFD. */
+/** The text with every unpaired surrogate (which encodeURIComponent refuses) made U+FFFD. */
+function wellFormed(text: string): string {
+  let out = "";
+  let from = 0;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (c < 0xd800 || c > 0xdfff) continue;
+    const next = text.charCodeAt(i + 1);
+    if (c <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      i++;
+      continue;
+    }
+    out += `${text.slice(from, i)}\uFFFD`;
+    from = i + 1;
+  }
+  return from === 0 ? text : out + text.slice(from);
+}
+
+/** Percent-encodes a text as a URI component; an unpaired surrogate becomes U+FFFD. */
 export function encodeText(text: string): string {
-  return encodeURIComponent(
-    text.replace(/[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/g, (m) =>
-      m.length === 2 ? `${m[0]}\uFFFD` : "\uFFFD",
-    ),
-  );
+  return encodeURIComponent(wellFormed(text));
 }
 
 /** Sharing of a text laid over the share picture. */
@@ -85,9 +99,18 @@ export function sendToHost(url: string): void {
   else location.href = url;
 }
 
-/** Routes taps on plain links to host forms through `sendToHost`. Installed once per page. */
+const routed = new WeakSet<Document>();
+
+/**
+ * Routes taps on plain links to host forms through `sendToHost`. Installed
+ * once per page however many scripts ask; a tap a page handler has already
+ * taken (default prevented) is left alone.
+ */
 export function routeHostLinks(doc: Document = document): void {
+  if (routed.has(doc)) return;
+  routed.add(doc);
   doc.addEventListener("click", (event) => {
+    if (event.defaultPrevented) return;
     const target = event.target as Element | null;
     const link = target?.closest?.("a[href]") as HTMLAnchorElement | null;
     if (!link) return;

@@ -18,5 +18,5 @@ export function loadScript(src: string, done: (ok: boolean) => void): void {
  * is being parsed.
  */
 export function loadScriptNow(src: string): void {
-  document.write(`<script src="${encodeURI(src).replace(/"/g, "%22")}"></script>`);
+  document.write(`<script src="${encodeURI(src).replace(/&/g, "&amp;").replace(/"/g, "%22")}"></script>`);
 }

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { afterAll, describe, expect, it } from "vitest";
 import { kjvModule } from "./fixtures/write-ztext";
-import { englishFiles, importXhosa, sourceNames, xhosaFiles } from "./import";
+import { englishFiles, importXhosa, sourceNames, xhosaFiles, xhosaSource } from "./import";
 import type { BibleText } from "./structure";
 import { KJV } from "./versification";
 
@@ -82,6 +82,21 @@ describe("importXhosa", () => {
     ["a path that does not exist", () => join(temp(), "absent"), /does not exist/],
   ])("fails loudly on %s", (_, source, message) => {
     expect(() => importXhosa(source())).toThrow(message);
+  });
+});
+
+describe("xhosaSource", () => {
+  it.each([
+    ["the option", { "xhosa-source": "opt" }, { BIBLE_XHOSA_SOURCE: "env" }, "opt"],
+    ["the environment without the option", {}, { BIBLE_XHOSA_SOURCE: "env" }, "env"],
+    ["nothing", {}, {}, undefined],
+    ["an empty option, which means none", { "xhosa-source": "" }, { BIBLE_XHOSA_SOURCE: "env" }, undefined],
+  ])("takes %s", (_, options, env, source) => {
+    expect(xhosaSource(options, env)).toBe(source);
+  });
+
+  it("fails on the option without a path", () => {
+    expect(() => xhosaSource({ "xhosa-source": "true" }, {})).toThrow("--xhosa-source needs a path");
   });
 });
 

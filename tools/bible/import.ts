@@ -60,6 +60,13 @@ export function importKjv(cacheDir = SWORD_CACHE): BibleText {
   return bible;
 }
 
+/** The Xhosa text source the build is given: its --xhosa-source option, else BIBLE_XHOSA_SOURCE; undefined for none. */
+export function xhosaSource(options: Record<string, string>, env: Record<string, string | undefined> = process.env): string | undefined {
+  const source = options["xhosa-source"] ?? env.BIBLE_XHOSA_SOURCE;
+  if (source === "true") throw new Error("--xhosa-source needs a path: --xhosa-source=<folder>");
+  return source || undefined;
+}
+
 function isUsfmFolder(path: string): boolean {
   return statSync(path).isDirectory() && readdirSync(path).some((f) => USFM_FILE.test(f));
 }

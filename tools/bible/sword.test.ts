@@ -7,12 +7,15 @@ import { checkConf, confValue, findKjv, findModule, moduleEncoding, parseConf } 
 describe("parseConf", () => {
   it("reads the section name, repeated keys and continued lines, skipping comments", () => {
     const conf = parseConf(
-      "\ufeff# comment\n[engKJV2006eb]\nDataPath=./modules/texts/ztext/engKJV2006eb/\r\nGlobalOptionFilter=OSISStrongs\nGlobalOptionFilter=OSISFootnotes\nAbout=one \\\nAbout=two\n",
+      "\ufeff# comment\n[engKJV2006eb]\nDataPath=./modules/texts/ztext/engKJV2006eb/\r\nGlobalOptionFilter=OSISStrongs\nGlobalOptionFilter=OSISFootnotes\n" +
+        "About=one \\\nCipherKey=is text here \\\n  three\nEncoding=UTF-8\n",
     );
     expect(conf.name).toBe("engKJV2006eb");
     expect(confValue(conf, "DataPath")).toBe("./modules/texts/ztext/engKJV2006eb/");
     expect(conf.entries.get("GlobalOptionFilter")).toEqual(["OSISStrongs", "OSISFootnotes"]);
-    expect(confValue(conf, "About")).toBe("one two");
+    expect(confValue(conf, "About")).toBe("one CipherKey=is text here three");
+    expect(confValue(conf, "CipherKey")).toBeUndefined();
+    expect(confValue(conf, "Encoding")).toBe("UTF-8");
   });
 });
 

@@ -18,8 +18,15 @@ export interface ModuleConf {
 export function parseConf(text: string): ModuleConf {
   let name = "";
   const entries = new Map<string, string[]>();
-  let last: string | undefined;
+  /** Values of the key whose last value goes on: a line ending in a backslash continues on the next line, whatever that holds. */
+  let open: string[] | undefined;
   for (const line of text.replace(/^\ufeff/, "").split(/\r?\n/)) {
+    if (open) {
+      const value = open[open.length - 1].slice(0, -1) + line.trim();
+      open[open.length - 1] = value;
+      if (!value.endsWith("\\")) open = undefined;
+      continue;
+    }
     const section = /^\s*\[(.+)\]\s*$/.exec(line);
     if (section) {
       name ||= section[1].trim();
@@ -30,12 +37,9 @@ export function parseConf(text: string): ModuleConf {
     if (!kv) continue;
     const key = kv[1].trim();
     const values = entries.get(key) ?? [];
-    const prev = values[values.length - 1];
-    // a value ending in a backslash goes on on the next line
-    if (last === key && prev?.endsWith("\\")) values[values.length - 1] = prev.slice(0, -1) + kv[2];
-    else values.push(kv[2].trim());
+    values.push(kv[2].trim());
     entries.set(key, values);
-    last = key;
+    if (values[values.length - 1].endsWith("\\")) open = values;
   }
   return { name, entries };
 }

@@ -31,7 +31,11 @@ const DROPPED_SPANS = new Set(["fig", "rq", "va", "vp", "ca", "cat", "fm", "pro"
 /** Where the book's name is taken from, best first. */
 const NAME_SOURCES = ["h", "toc2", "toc1", "mt", "mt1"];
 
-const TOKEN = /\\(\+?)([A-Za-z]+[0-9]*)(\*?)|[^\\]+|\\/g;
+/**
+ * A milestone (`\ts\*`, `\qt-s |who="x"\*`, `\zaln-e\*`) as one token, then a
+ * marker, then text up to the next backslash, then a lone backslash.
+ */
+const TOKEN = /(\\\+?[A-Za-z]+[0-9]*(?:-[se])?(?:[ \t\r\n|][^\\]*)?\\\*)|\\(\+?)([A-Za-z]+[0-9]*)(\*?)|[^\\]+|\\/g;
 
 export function readUsfm(source: string): UsfmBook {
   let code = "";
@@ -56,7 +60,9 @@ export function readUsfm(source: string): UsfmBook {
   };
 
   for (const m of source.replace(/^\ufeff/, "").matchAll(TOKEN)) {
-    const [token, , name, star] = m;
+    const [token, milestone, , name, star] = m;
+    // milestones mark places (quotes, alignment, chunks) and carry no text
+    if (milestone !== undefined) continue;
     if (name === undefined) {
       // text, or a lone backslash
       if (until !== undefined) continue;

@@ -1,6 +1,7 @@
 /**
  * What the Android host makes of a request URL, parsed the way the host
- * does it. Pure: no DOM, no store.
+ * does it. Pure: no DOM, no store, and no build constants, so that tests of
+ * built pages can use it as it is.
  */
 
 export interface PlayerTrack {

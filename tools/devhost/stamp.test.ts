@@ -26,10 +26,14 @@ describe("input stamp", () => {
     ["a file is added", () => writeFile(join(root, "src", "new.ts"), "")],
     ["a file is removed", () => rm(join(root, "src", "a", "page.ts"))],
     ["the lock file changes", () => writeFile(join(root, "package-lock.json"), '{"a":1}')],
+    ["a file of an input given by its absolute path changes", () => writeFile(join(root, "text", "GEN.usfm"), "\\id GEN!")],
   ])("changes when %s", async (_, change) => {
-    const before = await inputStamp(root, INPUTS);
+    await mkdir(join(root, "text"));
+    await writeFile(join(root, "text", "GEN.usfm"), "\\id GEN");
+    const inputs = [...INPUTS, join(root, "text")];
+    const before = await inputStamp(root, inputs);
     await change();
-    expect(await inputStamp(root, INPUTS)).not.toBe(before);
+    expect(await inputStamp(root, inputs)).not.toBe(before);
   });
 
   it("changes with the build's environment and ignores files outside the inputs", async () => {

@@ -1,7 +1,7 @@
 /** Fingerprint of the build's inputs, so `npm start` rebuilds only when something changed. */
 import { createHash } from "node:crypto";
 import { readdir, readFile, stat, writeFile } from "node:fs/promises";
-import { join, relative } from "node:path";
+import { join, relative, resolve } from "node:path";
 
 const SKIP = new Set(["node_modules", ".git", ".cache", "dist"]);
 
@@ -22,12 +22,12 @@ async function listFiles(root: string, path: string, out: string[]): Promise<voi
 
 /**
  * Hash of the path, modification time and size of every file under `inputs`
- * (folders or files, relative to `root`), and of `extra` (environment that shapes the build).
+ * (folders or files, relative to `root` or absolute), and of `extra` (environment that shapes the build).
  */
 export async function inputStamp(root: string, inputs: string[], extra: unknown = null): Promise<string> {
   const files: string[] = [];
   for (const input of inputs) {
-    const p = join(root, input);
+    const p = resolve(root, input);
     const s = await stat(p).catch(() => null);
     if (s?.isDirectory()) await listFiles(root, p, files);
     else if (s?.isFile()) files.push(p);

@@ -1,7 +1,7 @@
 /** Audio Bible: one row per book of the page's table, each handing the book's chapters to the host player. */
 import { EDITIONS } from "../../../content/editions";
 import { onReady, startPage } from "../../platform/boot";
-import { playerRequest, sendToHost } from "../../platform/host";
+import { playerRequest } from "../../platform/host";
 import { settings } from "../../platform/settings";
 import { bookTable } from "../common/books";
 import { el } from "../common/dom";
@@ -18,13 +18,8 @@ function montarAudio(): void {
   const box = document.getElementById("conteiner_testamento");
   if (!box) return;
   for (const book of bookTable()) {
-    const request = playerRequest(bookTracks(book, urlOf));
-    const link = el("a", { class: "fill-div", href: request });
-    link.addEventListener("click", (event) => {
-      event.preventDefault();
-      event.stopPropagation();
-      sendToHost(request);
-    });
+    // following the link hands the playlist to the host (startPage routes it in the dev host)
+    const link = el("a", { class: "fill-div", href: playerRequest(bookTracks(book, urlOf)) });
     link.appendChild(el("span", { class: "livro_titulo" }, String(book.titulo)));
     const row = el("div", { class: "celula_livro" });
     row.appendChild(link);

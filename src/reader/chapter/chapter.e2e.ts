@@ -340,14 +340,16 @@ describe("chapter view: read button", () => {
 
 describe("chapter view: verse marks", () => {
   it.each([
-    ["en", "jpg"],
-    ["xh", "png"],
-  ] as const)("%s: a tap on the mark cell marks verse 5 of 1:3, a second unmarks it", async (id, type) => {
-    const v = await openChapter(pageOf(id), q(1, 3));
+    ["en", "jpg", undefined],
+    ["xh", "png", "false"],
+  ] as const)("%s (%s pictures, mark stored as %j): a tap on the mark cell marks verse 5 of 1:3, a second unmarks it", async (id, type, before) => {
     const key = `${EDITIONS[id].prefix}marcado_0_3_4`;
+    const v = await openChapter(pageOf(id), q(1, 3), { store: before === undefined ? {} : { [key]: before } });
     const row = v.page.locator("#detalhes_versiculo_4");
     const mark = v.page.locator("#marca_versiculo_4");
     const icon = v.page.locator("#versiculo_icone_4 img");
+    // a value other than "true" shows the verse unmarked
+    expect(await mark.getAttribute("class")).toBeNull();
     await mark.click();
     expect(await row.getAttribute("open")).toBe("");
     await icon.click();

@@ -3,7 +3,7 @@
  * writes the chapter file's script in place, so `versiculo` is set when the body's
  * call to `montarCapitulo` builds the bar, the verses and the footer.
  */
-import { expose, onLoaded, startPage } from "../../platform/boot";
+import { expose, onReady, startPage } from "../../platform/boot";
 import { currentEdition } from "../../platform/edition";
 import { loadScriptNow } from "../../platform/loader";
 import { NIGHT_CLASSES } from "../../platform/night";
@@ -30,7 +30,7 @@ import { commentBox } from "./comment-box";
 import { globals } from "./globals";
 import { pictureCaption, verseMessage, verseReference, withoutVerseNumber } from "./share";
 import { CHAPTER_TEXTS, type VerseAction } from "./texts";
-import { IMAGES, verseAction, verseRows } from "./verses";
+import { IMAGES, picture, verseAction, verseRows } from "./verses";
 
 const edition = currentEdition();
 const texts = CHAPTER_TEXTS[edition.id];
@@ -87,13 +87,6 @@ function installMarkStyle(): void {
 
 function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
-}
-
-function picture(src: string): HTMLImageElement {
-  const img = document.createElement("img");
-  img.setAttribute("src", src);
-  img.setAttribute("alt", "");
-  return img;
 }
 
 /** A footer button: the active picture linked to the chapter, or the inactive picture alone. */
@@ -238,7 +231,8 @@ function montarCapitulo(): void {
   w.iniciarOcultarMenu?.();
   if (nightMode()) showNight(true);
   logStore();
-  if (chapter) onLoaded(() => w.updateButtonImage?.());
+  // the read picture is set as soon as the page's structure is ready, before pictures load
+  if (chapter) onReady(() => w.updateButtonImage?.());
 }
 
 function alterarModoNoturno(): void {

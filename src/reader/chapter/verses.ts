@@ -20,7 +20,7 @@ function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): 
   return e;
 }
 
-function picture(src: string, className?: string): HTMLImageElement {
+export function picture(src: string, className?: string): HTMLImageElement {
   const img = el("img", className);
   img.setAttribute("src", src);
   img.setAttribute("alt", "");

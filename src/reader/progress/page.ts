@@ -3,6 +3,7 @@ import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { esc, NIGHT_STEP, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { ClientScript, OutFile, PageModule } from "../../build/types";
+import { readerScriptPath } from "../common/frame";
 import { bookTablePath, readerPagePath, unitPath } from "../common/paths";
 import { TEXTS } from "./texts";
 
@@ -17,7 +18,7 @@ const PROGRESS: ProgressPage = { name: "progresso", entry: "progress-client.ts" 
 const HISTORY: ProgressPage = { name: "historico", entry: "history-client.ts" };
 const LAST_READ: ProgressPage = { name: "ultimo_lido", entry: "last-read-client.ts" };
 
-const scriptPath = (e: Edition, p: ProgressPage) => `${e.folder}/biblia/${p.name}.js`;
+const scriptPath = (e: Edition, p: ProgressPage) => readerScriptPath(e, p.name);
 
 /** Book table and the reading units, then the page's own script. */
 function readingPage(e: Edition, p: ProgressPage, body: string): OutFile {

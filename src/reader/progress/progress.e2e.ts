@@ -42,6 +42,18 @@ describe("progress page", () => {
     expect(errors).toEqual([]);
   });
 
+  it("unmarking the only recorded chapter in the chapter view brings the notice back", async () => {
+    const { page, errors } = await open(browser, "Ingles/biblia/ler.html", {
+      query: "?livro=1&capitulo=1",
+      store: { [KEYS.en]: '{"1_1":"1/3/2026"}' },
+    });
+    await page.locator("#bt_lido").click();
+    await page.goto(new URL("progresso.html", page.url()).href);
+    expect(await page.locator("#aviso").isVisible()).toBe(true);
+    expect(await page.locator("#conteudo_dentro").isVisible()).toBe(false);
+    expect(errors).toEqual([]);
+  });
+
   it("follows night mode and stores nothing", async () => {
     const { page, store, errors } = await open(browser, "semadmob/biblia/progresso.html", {
       store: { modoNoturno: "true", [KEYS.xh]: '{"1_1":"d"}' },

@@ -1,16 +1,16 @@
 /**
- * Topic page: the theme named by `tema`, one row per verse of the topic data.
- * The chapter files are loaded one after another, each once, since every file
- * sets the same global `versiculo`.
+ * Topic page: the theme named by `tema`, one row per verse of the topic data,
+ * each filled from the edition's chapter file, which is loaded once per chapter.
  */
 import { expose, startPage } from "../../platform/boot";
 import { currentEdition } from "../../platform/edition";
 import { shareOverPictureRequest } from "../../platform/host";
-import { loadScript } from "../../platform/loader";
 import { queryInt } from "../../platform/query";
 import { bookTable, type TableBook } from "../common/books";
 import { el } from "../common/dom";
-import { type ChapterKey, chaptersOf, type Ref, referenceText, shareText, topicList } from "./topic";
+import { chapterLoader, type Verses } from "../verse-lists/chapter-loader";
+import { verseAt } from "../verse-lists/model";
+import { type Ref, referenceText, shareText, topicList } from "./topic";
 import { TEXTS } from "./texts";
 
 startPage();
@@ -25,8 +25,8 @@ interface Row {
   share: HTMLElement;
 }
 
-function pageGlobals(): { temas?: unknown; versiculo?: unknown } {
-  return window as unknown as { temas?: unknown; versiculo?: unknown };
+function topicData(): unknown {
+  return (window as unknown as { temas?: unknown }).temas;
 }
 
 function buildRow(list: HTMLElement, books: TableBook[], ref: Ref): Row {
@@ -40,9 +40,9 @@ function buildRow(list: HTMLElement, books: TableBook[], ref: Ref): Row {
   return { ref, reference, text, share };
 }
 
-function fillRow(row: Row, verses: unknown[] | null): void {
-  const verse = verses?.[row.ref[2] - 1];
-  if (typeof verse !== "string") {
+function fillRow(row: Row, verses: Verses): void {
+  const verse = verseAt(verses, row.ref[2] - 1);
+  if (verse === null) {
     row.text.textContent = texts.verseMissing;
     row.text.classList.add("nao_carregado");
     return;
@@ -53,31 +53,10 @@ function fillRow(row: Row, verses: unknown[] | null): void {
   row.share.appendChild(link);
 }
 
-/** Loads the chapters in turn and hands each one's verses (null when it cannot be loaded) to `done`. */
-function loadChapters(books: TableBook[], chapters: ChapterKey[], done: (c: ChapterKey, verses: unknown[] | null) => void): void {
-  const next = (i: number): void => {
-    if (i >= chapters.length) return;
-    const chapter = chapters[i];
-    const book = books[chapter.livro - 1];
-    if (!book) {
-      done(chapter, null);
-      next(i + 1);
-      return;
-    }
-    const before = pageGlobals().versiculo;
-    loadScript(`../livros/${book.pasta}/${chapter.capitulo}.js`, (ok) => {
-      const verses = pageGlobals().versiculo;
-      done(chapter, ok && verses !== before && Array.isArray(verses) ? verses : null);
-      next(i + 1);
-    });
-  };
-  next(0);
-}
-
 function montarTema(): void {
   const list = document.getElementById("versiculos-container");
   if (!list) return;
-  const topics = topicList(pageGlobals().temas);
+  const topics = topicList(topicData());
   const tema = queryInt("tema", 0, topics.length - 1);
   if (tema === null) {
     list.appendChild(el("p", { class: "aviso" }, texts.topicMissing));
@@ -87,10 +66,11 @@ function montarTema(): void {
   const heading = document.getElementById("tema");
   if (heading) heading.textContent = topic.nome;
   const books = bookTable();
-  const rows = topic.versiculos.map((ref) => buildRow(list, books, ref));
-  loadChapters(books, chaptersOf(topic.versiculos), (chapter, verses) => {
-    for (const row of rows) if (row.ref[0] === chapter.livro && row.ref[1] === chapter.capitulo) fillRow(row, verses);
-  });
+  const loader = chapterLoader(books, "../");
+  for (const ref of topic.versiculos) {
+    const row = buildRow(list, books, ref);
+    loader.verses(ref[0] - 1, ref[1], (verses) => fillRow(row, verses));
+  }
 }
 
 expose({ montarTema });

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { TOPICS } from "../../../content/topics/topics";
 import { topicProblems, topicsScript } from "./data-script";
-import { chaptersOf, topicList } from "./topic";
+import { topicList } from "./topic";
 
 describe("topic data unit", () => {
   it.each(["en", "xh"] as const)("defines the 40 themes in %s, as the page reads them", (edition) => {
@@ -30,23 +30,5 @@ describe("topic data unit", () => {
       { nome: "", versiculos: [] },
     ]);
     expect(topicList(undefined)).toEqual([]);
-  });
-});
-
-describe("chapters to load", () => {
-  it("names each chapter once, in the order of first mention", () => {
-    expect(
-      chaptersOf([
-        [59, 1, 2],
-        [60, 1, 7],
-        [59, 1, 3],
-        [59, 2, 1],
-        [60, 1, 9],
-      ]),
-    ).toEqual([
-      { livro: 59, capitulo: 1 },
-      { livro: 60, capitulo: 1 },
-      { livro: 59, capitulo: 2 },
-    ]);
   });
 });

@@ -1,4 +1,4 @@
-/** The topic page's data: the themes as the data unit gives them, and the chapters their verses need. Pure. */
+/** The topic page's data: the themes as the data unit gives them, and the texts of a row. Pure. */
 
 export type Ref = [livro: number, capitulo: number, versiculo: number];
 
@@ -19,24 +19,6 @@ export function topicList(temas: unknown): LoadedTopic[] {
     const versiculos = Array.isArray(t?.versiculos) ? (t.versiculos as unknown[]).filter(isRef) : [];
     return { nome, versiculos };
   });
-}
-
-export interface ChapterKey {
-  livro: number;
-  capitulo: number;
-}
-
-/** Each chapter the references name, once, in the order of first mention. */
-export function chaptersOf(refs: readonly Ref[]): ChapterKey[] {
-  const seen = new Set<string>();
-  const out: ChapterKey[] = [];
-  for (const [livro, capitulo] of refs) {
-    const key = `${livro}_${capitulo}`;
-    if (seen.has(key)) continue;
-    seen.add(key);
-    out.push({ livro, capitulo });
-  }
-  return out;
 }
 
 /** A row's title: "<titulo> <capitulo>:<versiculo>". */

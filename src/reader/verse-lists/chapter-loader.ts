@@ -1,6 +1,6 @@
 /**
- * Chapter files for the verse lists, each loaded once however many of its verses
- * are listed. Every file sets the same global `versiculo`; a file's load event runs
+ * Chapter files for the pages that list verses of many chapters (the verse lists,
+ * the topic page), each loaded once however many of its verses are listed. Every file sets the same global `versiculo`; a file's load event runs
  * right after that file has run and before any other script does, so its list is
  * taken there and the global cleared for the next file. The files are therefore
  * fetched several at a time while they still run one by one.
@@ -18,7 +18,8 @@ interface Page {
   versiculo?: unknown;
 }
 
-export function chapterLoader(books: readonly TableBook[]) {
+/** `base` leads from the page to the edition's Bible folder ("" from a page of that folder). */
+export function chapterLoader(books: readonly TableBook[], base = "") {
   const w = window as unknown as Page;
   const loaded = new Map<string, Verses>();
   const waiting = new Map<string, ((verses: Verses) => void)[]>();
@@ -39,7 +40,7 @@ export function chapterLoader(books: readonly TableBook[]) {
       return;
     }
     running++;
-    loadScript(`livros/${book.pasta}/${capitulo}.js`, (ok) => {
+    loadScript(`${base}livros/${book.pasta}/${capitulo}.js`, (ok) => {
       const verses = ok ? w.versiculo : undefined;
       w.versiculo = undefined;
       running--;

@@ -4,9 +4,11 @@
  * list), the book menu and the order icon. Rows are laid out in list order at once
  * and filled as their chapter files arrive; the list shows once all are filled.
  */
+import { expose, startPage } from "../../platform/boot";
+import * as store from "../../platform/store";
 import { bookTable } from "../common/books";
 import { el } from "../common/dom";
-import { storedFontSize } from "../common/font-size";
+import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../common/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
 import type { ListTexts } from "./texts";
@@ -28,14 +30,19 @@ function byId(id: string): HTMLElement | null {
   return document.getElementById(id);
 }
 
+const PICTURES = "../imagens/menu_biblia/";
+
+function iconCell(kind: string, picture: string, label: string): HTMLElement {
+  const cell = el("div", { class: `icone_menu ${kind}`, role: "button", "aria-label": label });
+  cell.appendChild(el("img", { src: PICTURES + picture, alt: "" }));
+  return cell;
+}
+
 /** The row every row is cloned from: title, menu (trash, share), verse text. */
 function rowTemplate(): HTMLElement {
   const row = el("div", { class: "celula_versiculo" });
   const menu = el("div", { class: "celula_menu" });
-  menu.append(
-    el("div", { class: "icone_menu icone_lixo", role: "button", "aria-label": "remove" }),
-    el("div", { class: "icone_menu icone_share", role: "button", "aria-label": "share" }),
-  );
+  menu.append(iconCell("icone_lixo", "ico_lixo.png", "remove"), iconCell("icone_share", "ico_share2.png", "share"));
   row.append(el("div", { class: "linha_titulo titulo" }), menu, el("div", { class: "celula_texto" }));
   return row;
 }
@@ -170,4 +177,21 @@ export function listPage(o: ListOptions) {
   }
 
   return { install, ops: { exibirVersiculosFiltrados, carregarVersiculo, getNomeLivro } };
+}
+
+/**
+ * Starts a list page's script in its head: `sizes` and `savedSize`, and the named
+ * builder that the body calls, which shows the list and exposes its operations.
+ */
+export function startList(builder: string, options: () => ListOptions): void {
+  startPage();
+  expose({
+    sizes: [...SIZES],
+    savedSize: store.get(FONT_SIZE_KEY),
+    [builder]: () => {
+      const view = listPage(options());
+      expose(view.ops);
+      view.install();
+    },
+  });
 }

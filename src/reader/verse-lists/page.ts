@@ -3,14 +3,13 @@ import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { esc, NIGHT_STEP, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { ClientScript, OutFile, PageModule } from "../../build/types";
+import { readerScriptPath } from "../common/frame";
 import { bookTablePath, readerPagePath } from "../common/paths";
 import { COMMENTED_TEXTS, type ListTexts, MARKED_TEXTS } from "./texts";
 
 const CSS = readBeside(import.meta.url, "style.css");
 const MARKED = "versiculos_marcados";
 const COMMENTED = "versiculos_editados";
-
-const scriptPath = (e: Edition, name: string) => `${e.folder}/biblia/${name}.js`;
 
 function body(t: ListTexts, start: string): string {
   return `<div id="cabecalho">
@@ -32,7 +31,7 @@ function listPage(e: Edition, name: string, t: ListTexts, start: string, bodyAtt
     lang: e.lang,
     title: t.title,
     css: CSS,
-    scripts: [bookTablePath(e), scriptPath(e, name)],
+    scripts: [bookTablePath(e), readerScriptPath(e, name)],
     bodyAttrs,
     body: body(t, start),
   });
@@ -41,10 +40,10 @@ function listPage(e: Edition, name: string, t: ListTexts, start: string, bodyAtt
 const scripts: ClientScript[] = [
   ...EDITION_IDS.map((id) => ({
     entry: beside(import.meta.url, "marked-client.ts"),
-    out: scriptPath(EDITIONS[id], MARKED),
+    out: readerScriptPath(EDITIONS[id], MARKED),
     edition: id,
   })),
-  { entry: beside(import.meta.url, "commented-client.ts"), out: scriptPath(EDITIONS.xh, COMMENTED), edition: "xh" },
+  { entry: beside(import.meta.url, "commented-client.ts"), out: readerScriptPath(EDITIONS.xh, COMMENTED), edition: "xh" },
 ];
 
 const mod: PageModule = {
