@@ -3,12 +3,13 @@
  * their scripts bundled as classic scripts, fonts and pictures.
  * Options: --name=value, handed to the page modules (see README).
  */
-import { mkdir, readdir, rm, writeFile } from "node:fs/promises";
+import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 import { resolveSettings } from "../config/settings";
 import type { BuildContext, ClientScript, OutFile, PageModule } from "../src/build/types";
+import { newerCalls } from "./browser-support";
 import { clientDefines } from "./defines";
 import { copyFonts } from "./fonts";
 import { renderPictures } from "./pictures";
@@ -40,6 +41,15 @@ async function writeOut(files: OutFile[]): Promise<void> {
   const dirs = new Set(files.map((f) => dirname(join(WWW, f.path))));
   await Promise.all([...dirs].map((d) => mkdir(d, { recursive: true })));
   await Promise.all(files.map((f) => writeFile(join(WWW, f.path), f.content)));
+}
+
+async function checkBrowserSupport(scripts: ClientScript[]): Promise<void> {
+  const problems: string[] = [];
+  for (const s of scripts) {
+    const calls = newerCalls(await readFile(join(WWW, s.out), "utf8"));
+    if (calls.length > 0) problems.push(`${s.out} (from ${relative(ROOT, s.entry)}): ${calls.join(", ")}`);
+  }
+  if (problems.length > 0) throw new Error(`page scripts use calls older document views lack:\n${problems.join("\n")}`);
 }
 
 async function bundle(scripts: ClientScript[]): Promise<void> {
@@ -91,6 +101,7 @@ export async function build(options: Record<string, string> = {}): Promise<void>
     seen.add(f);
   }
   await Promise.all([writeOut(files), bundle(scripts), copyFonts(WWW), renderPictures(WWW)]);
+  await checkBrowserSupport(scripts);
   console.log(
     `built ${files.length} files and ${scripts.length} scripts into ${relative(process.cwd(), WWW) || "."} in ${Date.now() - started} ms`,
   );

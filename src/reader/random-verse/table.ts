@@ -44,7 +44,9 @@ function parseEntry(entry: string): VerseRow {
 }
 
 /** Rows 1 to 180 at indices 0 to 179. */
-export const VERSE_ROWS: readonly VerseRow[] = LINES.flatMap((line) => line.split(";").map(parseEntry));
+export const VERSE_ROWS: readonly VerseRow[] = ([] as VerseRow[]).concat(
+  ...LINES.map((line) => line.split(";").map(parseEntry)),
+);
 
 /** The row number (1 to 180) drawn by a random number in [0, 1). */
 export function drawnRow(random: number, rows = VERSE_ROWS.length): number {

@@ -2,9 +2,8 @@
 import { EDITION_IDS, EDITIONS } from "../../../content/editions";
 
 /** Block id → name on the button once that edition is chosen. */
-export const languageNames: Record<string, string> = Object.fromEntries(
-  EDITION_IDS.map((id) => [EDITIONS[id].block, EDITIONS[id].buttonName]),
-);
+export const languageNames: Record<string, string> = {};
+for (const id of EDITION_IDS) languageNames[EDITIONS[id].block] = EDITIONS[id].buttonName;
 
 /** Dialog texts by language code; the button reads `selectVersion`. */
 export const translations: Record<string, { selectVersion: string }> = {
