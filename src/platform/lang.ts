@@ -16,12 +16,17 @@ export function idiomaPrincipal(): string {
   return primarySubtag(idiomaNavegador());
 }
 
+/** The map's own entry under `key` (never one inherited from Object, such as "constructor"). */
+export function ownEntry<T>(map: Record<string, T>, key: string): T | undefined {
+  return Object.keys(map).includes(key) ? map[key] : undefined;
+}
+
 /**
  * The entry of `map` under `code`, or under `fallback` when that entry is
  * missing or empty.
  */
 export function lookupLabel<T>(map: Record<string, T>, code: string, fallback: string): T {
-  const own = Object.keys(map).includes(code) ? map[code] : undefined;
+  const own = ownEntry(map, code);
   if (own !== undefined && own !== null && (own as unknown) !== "") return own;
   return map[fallback];
 }

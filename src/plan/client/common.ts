@@ -1,5 +1,5 @@
 /** What every plan page does: back arrow, night step, and the month and day labels. */
-import { onReady, startPage } from "../../platform/boot";
+import { backOnTap, onReady, startPage } from "../../platform/boot";
 import { monthDayLabel } from "../labels";
 
 declare const dias_e_meses: unknown;
@@ -31,17 +31,10 @@ function fillLabels(): void {
   }
 }
 
-function bindBack(): void {
-  document.getElementById("voltar")?.addEventListener("click", (event) => {
-    event.preventDefault();
-    history.back();
-  });
-}
-
 export function startPlanPage(): void {
   startPage();
   onReady(() => {
-    bindBack();
+    backOnTap("voltar");
     fillLabels();
   });
 }

@@ -5,10 +5,11 @@ import { completedBooksKey, saveCompletedBooks } from "../../state/completed-boo
 import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
 import { bookTable, type TableBook } from "../common/books";
-import { el, picture } from "../common/dom";
+import { el } from "../common/dom";
 import { storedFontSize } from "../common/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
-import { MEDAL_FOLDER, MEDAL_PX, medalPicture } from "../medals";
+import { showMedalBadge } from "../common/medal-badge";
+import { MEDAL_FOLDER } from "../medals";
 import { bookRows, milestoneLine, statisticsSentence } from "./model";
 import { TEXTS } from "./texts";
 
@@ -70,11 +71,7 @@ function montarIndice(): void {
 }
 
 function exibirMedalha(): void {
-  const counter = document.getElementById(completedBooksKey(edition));
-  if (counter) counter.textContent = String(contagem);
-  const name = medalPicture(contagem);
-  const box = document.getElementById("divImagem");
-  if (name && box) box.replaceChildren(picture(MEDAL_FOLDER + name, MEDAL_PX));
+  showMedalBadge(completedBooksKey(edition), contagem, MEDAL_FOLDER);
 }
 
 expose({ montarIndice });

@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from "vitest";
 import { launch, open } from "../../../test/e2e/harness";
 import { booksRead, firstBooks, recordOf } from "../common/records.fixture";
 import { MEDALS } from "../medals";
+import { EARNED_CASES } from "./earned.cases";
 
 let browser: Browser;
 beforeAll(async () => {
@@ -11,16 +12,7 @@ beforeAll(async () => {
 afterAll(() => browser?.close());
 
 describe("medals page", () => {
-  it.each([
-    [0, 0],
-    [1, 1],
-    [6, 3],
-    [7, 4],
-    [34, 8],
-    [35, 9],
-    [65, 11],
-    [66, 12],
-  ])("with %d books completed shows the first %d medals", async (books, earned) => {
+  it.each(EARNED_CASES)("with %d books completed shows the first %d medals", async (books, earned) => {
     // Book 66 is read but for its last chapter, which must not count.
     const record = recordOf(firstBooks(books));
     if (books < 66) for (let c = 1; c < 22; c++) record[`66_${c}`] = "d";

@@ -4,7 +4,7 @@
  * the edition and shows the verse with a link that shares it over a picture.
  */
 import { expose, onLoaded } from "../../platform/boot";
-import { sendToHost, shareOverPictureRequest } from "../../platform/host";
+import { routeHostLinks, shareOverPictureRequest } from "../../platform/host";
 import { loadScript } from "../../platform/loader";
 import { bookTable } from "../common/books";
 import { folderFromPage } from "./folder";
@@ -17,6 +17,9 @@ const SHARE_PX = 22;
 // edition's files are, whichever page loads it.
 const unit = document.currentScript as HTMLScriptElement | null;
 const editionFolder = unit?.src ? folderFromPage(location.href, new URL("../", unit.src).href) : "";
+
+// The share link is a plain link to the host form; the shared routing hands it to a dev host.
+routeHostLinks();
 
 function chapterVerses(): unknown {
   return (window as unknown as { versiculo?: unknown }).versiculo;
@@ -39,11 +42,6 @@ function displayRandomVerse(_lineNumber: number, _livro: string, _filePath: stri
   const link = (document.getElementById("shareLink") as HTMLAnchorElement | null) ?? document.createElement("a");
   link.id = "shareLink";
   link.setAttribute("href", request);
-  link.onclick = (event) => {
-    event.preventDefault();
-    event.stopPropagation();
-    sendToHost(request);
-  };
   const picture = document.createElement("img");
   picture.src = editionFolder + SHARE_PICTURE;
   picture.width = SHARE_PX;

@@ -1,11 +1,6 @@
 /** Topic menu: the back icon goes one step back in the page history. */
-import { onReady, startPage } from "../../platform/boot";
+import { backOnTap, onReady, startPage } from "../../platform/boot";
 
 startPage();
 
-onReady(() => {
-  document.getElementById("img_voltar")?.addEventListener("click", (event) => {
-    event.preventDefault();
-    history.back();
-  });
-});
+onReady(() => backOnTap("img_voltar"));

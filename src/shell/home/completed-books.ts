@@ -1,6 +1,6 @@
 /** The Xhosa completed-books counter on the home pages: the hidden count and the medal box. */
 import { EDITIONS } from "../../../content/editions";
-import { medalPicture } from "../../reader/medals";
+import { showMedalBadge } from "../../reader/common/medal-badge";
 import { completedBooks, completedBooksKey } from "../../state/completed-books";
 
 /**
@@ -10,18 +10,6 @@ import { completedBooks, completedBooksKey } from "../../state/completed-books";
  * leaves the box as it was.
  */
 export function showCompletedBooks(): void {
-  const count = completedBooks(EDITIONS.xh);
-  const counter = document.getElementById(completedBooksKey(EDITIONS.xh));
-  if (counter) counter.textContent = String(count);
-  const box = document.getElementById("divImagem");
-  const picture = medalPicture(count);
-  const dir = box?.getAttribute("data-medalhas");
-  if (!box || !dir || !picture) return;
-  const img = document.createElement("img");
-  img.src = `${dir}/${picture}`;
-  img.width = 70;
-  img.height = 70;
-  img.alt = "";
-  box.textContent = "";
-  box.appendChild(img);
+  const dir = document.getElementById("divImagem")?.getAttribute("data-medalhas");
+  showMedalBadge(completedBooksKey(EDITIONS.xh), completedBooks(EDITIONS.xh), dir ? `${dir}/` : null);
 }

@@ -1,5 +1,6 @@
 /** Words of the home screen's "Version:" button. */
 import { EDITION_IDS, EDITIONS } from "../../../content/editions";
+import { ownEntry } from "../../platform/lang";
 
 /** Block id → name on the button once that edition is chosen. */
 export const languageNames: Record<string, string> = {};
@@ -24,13 +25,9 @@ export const translations: Record<string, { selectVersion: string }> = {
 
 export const SELECT_VERSION = "Select Version";
 
-function own<T>(map: Record<string, T>, key: string): T | undefined {
-  return Object.keys(map).includes(key) ? map[key] : undefined;
-}
-
 /** The "Select Version" words of a language code. */
 export function selectVersionWords(code: string): string {
-  return own(translations, code)?.selectVersion || SELECT_VERSION;
+  return ownEntry(translations, code)?.selectVersion || SELECT_VERSION;
 }
 
 /**
@@ -40,7 +37,7 @@ export function selectVersionWords(code: string): string {
 export function versionName(stored: string | null, language: string | null | undefined, code: string): string {
   const words = selectVersionWords(code);
   if (!stored) return words;
-  return (language ? own(languageNames, language) : undefined) ?? words;
+  return (language ? ownEntry(languageNames, language) : undefined) ?? words;
 }
 
 /** The label text before the triangle. */

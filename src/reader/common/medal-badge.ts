@@ -1,0 +1,16 @@
+/** The completed-books badge of the book index and the home pages. */
+import { MEDAL_PX, medalPicture } from "../medals";
+import { picture } from "./dom";
+
+/**
+ * Writes `count` into the hidden counter `counterId` and puts the medal of its
+ * band, from `folder` (ending in "/"), into `divImagem`, each where the page has
+ * one. A count with no band leaves the box as it was.
+ */
+export function showMedalBadge(counterId: string, count: number, folder: string | null): void {
+  const counter = document.getElementById(counterId);
+  if (counter) counter.textContent = String(count);
+  const name = medalPicture(count);
+  const box = document.getElementById("divImagem");
+  if (name && box && folder !== null) box.replaceChildren(picture(folder + name, MEDAL_PX));
+}
