@@ -50,3 +50,10 @@ export function positionText(titulo: string, capitulo: number, capitulos: number
 export function verseLine(index: number, text: string): string {
   return `${index + 1}. ${text}`;
 }
+
+/** Longest stored value the store log writes out; a longer one (a cached video) is written as its length. */
+export const LOGGED_VALUE_MAX = 200;
+
+export function loggedValue(value: string): string {
+  return value.length > LOGGED_VALUE_MAX ? `<${value.length} characters>` : value;
+}

@@ -24,6 +24,7 @@ import {
   chapterHref,
   chapterListHref,
   chapterTitle,
+  loggedValue,
   nextChapter,
   positionText,
   previousChapter,
@@ -138,6 +139,10 @@ function buildBar(): void {
   byId("player")?.appendChild(audio);
 }
 
+function chapterLoaded(): boolean {
+  return chapter !== null && Array.isArray(page.versiculo);
+}
+
 function buildVerses(): void {
   const list = byId("linha_conteudo");
   if (!list) return;
@@ -206,7 +211,8 @@ function buildFooter(): void {
   if (position) {
     position.textContent = positionText(book.titulo, chapter.capitulo, book.capitulos, texts.positionSeparator);
   }
-  if (store.get(READING_PROGRESS_KEY) === "false") byId("rodape_lido")?.classList.add("oculto");
+  // only a chapter the user could read can be counted as read
+  if (store.get(READING_PROGRESS_KEY) === "false" || !chapterLoaded()) byId("rodape_lido")?.classList.add("oculto");
 }
 
 function showNight(on: boolean): void {
@@ -215,7 +221,10 @@ function showNight(on: boolean): void {
 
 function logStore(): void {
   const all: Record<string, string | null> = {};
-  for (const key of store.keys()) all[key] = store.get(key);
+  for (const key of store.keys()) {
+    const value = store.get(key);
+    all[key] = value === null ? null : loggedValue(value);
+  }
   console.log("Armazenamento:", JSON.stringify(all));
 }
 
