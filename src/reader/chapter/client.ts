@@ -140,7 +140,7 @@ function buildBar(): void {
 }
 
 function chapterLoaded(): boolean {
-  return chapter !== null && Array.isArray(page.versiculo);
+  return chapter !== null && chapterVerses() !== null;
 }
 
 function buildVerses(): void {
