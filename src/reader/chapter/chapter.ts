@@ -1,5 +1,6 @@
 /** The chapter view's arithmetic: neighbours across books, link addresses and shown texts. */
-import { FIRST_BOOK, LAST_BOOK, type TableBook } from "../common/books";
+import type { TableBook } from "../../platform/content";
+import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { chapterCount } from "../reading";
 
 export interface ChapterRef {

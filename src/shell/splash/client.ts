@@ -1,4 +1,5 @@
-import { expose, onLoaded } from "../../platform/boot";
+import { onLoaded } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { nextWidth } from "./fill";
 
 const TICK_MS = 20;
