@@ -1,5 +1,5 @@
 import { EDITIONS, type Edition } from "../../../content/editions";
-import { framePage, sharedClientScript } from "../../build/frame";
+import { framePage, NIGHT_STEP, sharedClientScript } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
 import type { PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
@@ -12,11 +12,13 @@ const PATH = "index.html";
 const SCRIPT = "home.js";
 const STUDY_HUB = `${EDITIONS.xh.folder}/EstudoBiblico/index.html`;
 
+/** A block of the home; each ends with its own night step, so either one shown alone is framed whole. */
 function block(edition: Edition, buttons: MenuButton[], extra: string, hidden: boolean): string {
   const content = blockContent({ pagePath: PATH, edition, title: edition.homeTitle, buttons, slogan: edition.id === "xh" });
   return `<div id="${edition.block}" class="bloco${hidden ? " oculto" : ""}">
 ${extra}${content}
 <footer><span id="idiomaXhosacount100Percent" class="contador">0</span></footer>
+${NIGHT_STEP}
 </div>`;
 }
 
@@ -52,7 +54,6 @@ const mod: PageModule = {
       bookTable: true,
       scripts: [SCRIPT],
       body,
-      night: true,
     }),
   ],
 };
