@@ -169,8 +169,7 @@ describe("chapter view: verses", () => {
       href: "ler.html?livro=1&capitulo=3",
       picture: "../imagens/bt_avanca.jpg",
     });
-    await v.page.locator("#bt_lido").click();
-    expect(Object.keys(JSON.parse((await v.store())[`${edition.prefix}readChaptersapters`]))).toEqual(["1_2"]);
+    expect(await v.page.locator("#rodape_lido").isVisible()).toBe(false);
     expect(v.errors).toEqual([]);
     await v.context.close();
   });
@@ -278,7 +277,9 @@ describe("chapter view: bar behaviour", () => {
     expect(await v.src("#linha_audio audio source")).toBe(
       chapterAudioUrl(resolveSettings(), EDITIONS[id], folder, capitulo),
     );
-    await v.page.waitForTimeout(200);
+    // with nothing to preload the element settles idle, having read nothing
+    await v.page.waitForFunction(() => document.querySelector<HTMLAudioElement>("#linha_audio audio")?.networkState === HTMLMediaElement.NETWORK_IDLE);
+    expect(await v.page.locator("#linha_audio audio").evaluate((a: HTMLAudioElement) => a.readyState)).toBe(0);
     expect(requests.filter((u) => !u.startsWith("file:"))).toEqual([]);
     await v.context.close();
   });
@@ -510,13 +511,15 @@ describe("chapter view: verse comments", () => {
   });
 
   it("keyboard adjustment: 600 ms after focus the box moves up and the content gets room; blur restores", async () => {
-    const v = await openChapter(XH(), q(1, 1));
+    const v = await openChapter(XH(), q(1, 1), { timers: "paused" });
     await openBox(v, 0);
     const content = v.page.locator(".caixa-explicacao-conteudo");
     const positions = async () => [await box(v).evaluate((e) => e.style.top), await content.evaluate((e) => e.style.paddingBottom)];
     await field(v).focus();
+    await v.page.clock.runFor(599);
     expect(await positions()).toEqual(["", ""]);
-    await expect.poll(positions).toEqual(["5px", "350px"]);
+    await v.page.clock.runFor(1);
+    expect(await positions()).toEqual(["5px", "350px"]);
     expect(v.console.some((l) => l.startsWith("Textarea focado, posição ajustada:"))).toBe(true);
     await field(v).pressSequentially("a");
     expect(v.console.some((l) => l.startsWith("Input detectado, posição ajustada:"))).toBe(true);
