@@ -77,8 +77,6 @@ async function bundle(scripts: ClientScript[]): Promise<void> {
 
 export async function build(options: Record<string, string> = {}): Promise<void> {
   const started = Date.now();
-  // Page templates may use the client modules that read the build's constants.
-  Object.assign(globalThis, { __SETTINGS__: resolveSettings(), __EDITION__: null });
   const ctx: BuildContext = { settings: resolveSettings(), options };
   await rm(WWW, { recursive: true, force: true });
   await mkdir(WWW, { recursive: true });

@@ -7,6 +7,7 @@ import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { EDITIONS } from "../../content/editions";
 import type { OutFile } from "../../src/build/types";
+import { chapterFilePath } from "../../src/reader/common/paths";
 import { englishChapterFile, xhosaChapterFile } from "./chapter-file";
 import { osisToPlain } from "./osis";
 import { type BibleText, checkStructure } from "./structure";
@@ -86,14 +87,10 @@ export function importXhosa(source: string): BibleText {
   return bible;
 }
 
-function chapterPath(folder: string, book: number, chapter: number): string {
-  return `${folder}/biblia/livros/${book + 1}/${chapter + 1}.js`;
-}
-
 export function englishFiles(bible: BibleText): OutFile[] {
   return bible.flatMap(
     (b, i) =>
-      b?.chapters.map((verses, c) => ({ path: chapterPath(EDITIONS.en.folder, i, c), content: englishChapterFile(verses) })) ?? [],
+      b?.chapters.map((verses, c) => ({ path: chapterFilePath(EDITIONS.en, i + 1, c + 1), content: englishChapterFile(verses) })) ?? [],
   );
 }
 
@@ -103,7 +100,7 @@ export function xhosaFiles(bible: BibleText, names: readonly string[]): OutFile[
   return bible.flatMap(
     (b, i) =>
       b?.chapters.map((verses, c) => ({
-        path: chapterPath(EDITIONS.xh.folder, i, c),
+        path: chapterFilePath(EDITIONS.xh, i + 1, c + 1),
         content: xhosaChapterFile(verses, names[i], c + 1),
       })) ?? [],
   );
