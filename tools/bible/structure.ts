@@ -1,5 +1,6 @@
 /** The shape every imported Bible text must have: the KJV's 66 books, 1189 chapters and 31,102 verses. */
-import { KJV, TOTAL_BOOKS, TOTAL_CHAPTERS, TOTAL_VERSES } from "./versification";
+import { BOOK_COUNT, CHAPTER_COUNT, VERSE_COUNT } from "../../content/books/count";
+import { KJV } from "../../content/books/versification";
 
 /** A book's plain text: per chapter, its verse strings. */
 export interface BookText {
@@ -25,7 +26,7 @@ function differences(bible: BibleText, limit: number): string[] {
       });
     }
   });
-  if (bible.length > TOTAL_BOOKS) out.push(`${bible.length - TOTAL_BOOKS} books too many`);
+  if (bible.length > BOOK_COUNT) out.push(`${bible.length - BOOK_COUNT} books too many`);
   return out.length > limit ? [...out.slice(0, limit), `… ${out.length - limit} more`] : out;
 }
 
@@ -36,9 +37,9 @@ export function checkStructure(bible: BibleText, label: string): void {
   const verses = bible.reduce((n, b) => n + (b?.chapters.reduce((m, c) => m + c.length, 0) ?? 0), 0);
   // the book tables give every book its KJV chapter count, so each book must match, not only the sum
   const booksMatch = KJV.every((shape, b) => bible[b]?.chapters.length === shape.verses.length);
-  if (bible.length === TOTAL_BOOKS && booksMatch && chapters === TOTAL_CHAPTERS && verses === TOTAL_VERSES) return;
+  if (bible.length === BOOK_COUNT && booksMatch && chapters === CHAPTER_COUNT && verses === VERSE_COUNT) return;
   throw new Error(
-    `${label}: expected ${TOTAL_BOOKS} books, ${TOTAL_CHAPTERS} chapters and ${TOTAL_VERSES} verses, ` +
+    `${label}: expected ${BOOK_COUNT} books, ${CHAPTER_COUNT} chapters and ${VERSE_COUNT} verses, ` +
       `got ${books} books, ${chapters} chapters and ${verses} verses (${differences(bible, 8).join("; ")})`,
   );
 }

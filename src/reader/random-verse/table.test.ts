@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KJV } from "../../../tools/bible/versification";
+import { KJV } from "../../../content/books/versification";
 import { drawnRow, rowChapterFile, VERSE_ROWS, verseLine } from "./table";
 
 const key = (r: { livro: number; capitulo: number; versiculo: number }) => `${r.livro} ${r.capitulo}:${r.versiculo}`;
