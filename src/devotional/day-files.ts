@@ -5,7 +5,6 @@
  * again after the last, so a day shows the same devotional every year.
  */
 import type { Devotional } from "../../content/devotional/pool";
-import { esc } from "../build/html";
 import { daysInMonth } from "./dates";
 
 /** A year that has 29 February. */
@@ -23,9 +22,16 @@ export function devotionalIndex(month: number, day: number, poolSize: number): n
   return (calendarDay(month, day) - 1) % poolSize;
 }
 
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;" };
+
+/** Plain text as markup; quote marks stay as written, since they go into the share text too. */
+function asMarkup(text: string): string {
+  return text.replace(/[&<>]/g, (c) => ESCAPES[c]);
+}
+
 /** The three blocks of a devotional as page markup. */
 export function blocks(d: Devotional): [string, string, string] {
-  return [esc(d.theme), `Funda: ${esc(d.reference)}<br>${esc(d.text)}`, esc(d.ending)];
+  return [asMarkup(d.theme), `Funda: ${asMarkup(d.reference)}<br>${asMarkup(d.text)}`, asMarkup(d.ending)];
 }
 
 export function dayFileScript(month: number, pool: readonly Devotional[]): string {
