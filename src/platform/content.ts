@@ -58,3 +58,23 @@ export function topicData(): unknown {
 export function dayTable(): unknown {
   return window.dias_e_meses;
 }
+
+// ---- Daily devotional
+
+declare global {
+  interface Window {
+    /** First blocks (theme lines) of the days of the devotional's month file (`Alimento/<month>.js`). */
+    MArray?: unknown;
+    /** Second blocks (readings) of the same days. */
+    NArray?: unknown;
+    /** Third blocks (prayers or applications) of the same days. */
+    GArray?: unknown;
+  }
+}
+
+/** The three blocks (markup) of day `indice` of the loaded month file, or null when the file or the day is missing. */
+export function devotionalBlocks(indice: number): [string, string, string] | null {
+  const lists = [window.MArray, window.NArray, window.GArray];
+  const blocks = lists.map((list) => (Array.isArray(list) ? list[indice] : undefined));
+  return blocks.every((b): b is string => typeof b === "string" && b !== "") ? (blocks as [string, string, string]) : null;
+}
