@@ -83,6 +83,15 @@ const FOOTER: [string, string][] = [
   ["buttons/next-off.svg", "bt_avanca_off.jpg"],
 ];
 
+/** Icons of the study folder's quiz pages and hubs. */
+const STUDY: [string, string, number][] = [
+  ["study/right.svg", "certo.png", 48],
+  ["study/wrong.svg", "errado.png", 48],
+  ["study/right-chart.svg", "certo_grafico.png", 100],
+  ["study/wrong-chart.svg", "errado_grafico.png", 100],
+  ["study/edit.svg", "edit.png", 70],
+];
+
 /** One picture per medal, and `100.png` for no medal yet. */
 const MEDAL_PICTURES = [...MEDALS.map((m) => m.k), 100];
 
@@ -118,4 +127,5 @@ export const PICTURES: Picture[] = [
   ]),
   ...MEDAL_PICTURES.map((k) => ({ source: `medals/${k}.svg`, outputs: everyEdition(`medalhas/${k}.png`), width: 140 })),
   { source: "share/landscape.svg", outputs: ["images/image1_local.jpg"], width: 1080 },
+  ...STUDY.map(([source, name, width]) => ({ source, outputs: [`${EDITIONS.xh.folder}/EstudoBiblico/imagens/${name}`], width })),
 ];
