@@ -1,4 +1,5 @@
 /** The quiz engine's rules, apart from the page: day lookup, start screen, shuffle, counts and letters. */
+import { ownEntry } from "../../platform/lang";
 import type { QuizCounts } from "../../state/quiz-progress";
 
 /** A question record of a set: right option at `correta`, as stored 0. */
@@ -22,8 +23,8 @@ export function isDayKey(ordem: string | null, days: readonly number[]): ordem i
 
 /** The set's own entry under `ordem`, never one inherited from Object. */
 export function dayEntry(set: unknown, ordem: string): DiaPerguntas | null {
-  if (typeof set !== "object" || set === null || !Object.prototype.hasOwnProperty.call(set, ordem)) return null;
-  const entry = (set as Record<string, unknown>)[ordem] as { perguntas?: unknown } | null;
+  if (typeof set !== "object" || set === null) return null;
+  const entry = ownEntry(set as Record<string, unknown>, ordem) as { perguntas?: unknown } | null | undefined;
   return entry && Array.isArray(entry.perguntas) ? (entry as DiaPerguntas) : null;
 }
 
