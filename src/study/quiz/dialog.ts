@@ -50,10 +50,8 @@ export function mostrarDialogo(q: Pergunta, resultado: boolean, respostaCorreta:
     openDialog([bold("Wenza ngokuchanekileyo!")], RIGHT_COLOUR, callback);
     return;
   }
-  const verdict = document.createElement("span");
-  verdict.className = "veredicto";
-  verdict.appendChild(bold("Waphosile!"));
-  const message: Node[] = [verdict, document.createElement("br"), document.createElement("br")];
+  // the box centres its text, so the verdict stands centred on a line of its own
+  const message: Node[] = [bold("Waphosile!"), document.createElement("br"), document.createElement("br")];
   const text = document.createDocumentFragment();
   appendText(text, q.texto);
   message.push(text, document.createElement("br"), document.createElement("br"));
