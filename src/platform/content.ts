@@ -124,3 +124,23 @@ export function rankingNames(): string[] {
   const n = window.nomes as { xh?: unknown } | undefined;
   return n && Array.isArray(n.xh) ? n.xh.filter((x): x is string => typeof x === "string") : [];
 }
+
+// ---- Daily devotional
+
+declare global {
+  interface Window {
+    /** First blocks (theme lines) of the days of the devotional's month file (`Alimento/<month>.js`). */
+    MArray?: unknown;
+    /** Second blocks (readings) of the same days. */
+    NArray?: unknown;
+    /** Third blocks (prayers or applications) of the same days. */
+    GArray?: unknown;
+  }
+}
+
+/** The three blocks (markup) of day `indice` of the loaded month file, or null when the file or the day is missing. */
+export function devotionalBlocks(indice: number): [string, string, string] | null {
+  const lists = [window.MArray, window.NArray, window.GArray];
+  const blocks = lists.map((list) => (Array.isArray(list) ? list[indice] : undefined));
+  return blocks.every((b): b is string => typeof b === "string" && b !== "") ? (blocks as [string, string, string]) : null;
+}

@@ -6,6 +6,7 @@
  */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { ListBuilder } from "./calls";
 import * as store from "../../platform/store";
 import { bookTable } from "../../platform/content";
 import { el } from "../common/dom";
@@ -186,7 +187,7 @@ export function listPage(o: ListOptions) {
  * Starts a list page's script in its head: `sizes` and `savedSize`, and the named
  * builder that the body calls, which shows the list and exposes its operations.
  */
-export function startList(builder: string, options: () => ListOptions): void {
+export function startList(builder: ListBuilder, options: () => ListOptions): void {
   startPage();
   expose({
     sizes: [...SIZES],
