@@ -25,11 +25,6 @@ export function storedStepText(): string | null {
   return store.get(FONT_SIZE_KEY);
 }
 
-/** The stored step, or null when none is stored or it is not a step. */
-export function storedStep(): number | null {
-  return stepOf(store.get(FONT_SIZE_KEY));
-}
-
 export function storeStep(step: number): void {
   store.set(FONT_SIZE_KEY, String(step));
 }
