@@ -29,9 +29,6 @@ export function baseCss(pagePath: string): string {
   return BASE_CSS.replace(/url\(fonts\//g, `url(${rel(pagePath, "fonts/")}/`);
 }
 
-/** The page-end night-mode step. */
-export const NIGHT_STEP = "<script>aplicarModoNoturno()</script>";
-
 export interface PageOptions {
   /** Path under www/, such as "semadmob/biblia/config.html". */
   path: string;

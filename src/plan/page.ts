@@ -1,7 +1,8 @@
 /** The annual reading plan of both editions: menus, audio and text month pages, text day pages, day tables. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../content/editions";
 import { dayTable } from "../../content/plan/months";
-import { esc, NIGHT_STEP, page, readBeside, rel } from "../build/html";
+import { NIGHT_STEP } from "../build/frame";
+import { esc, page, readBeside, rel } from "../build/html";
 import { beside } from "../build/paths";
 import type { ClientScript, OutFile, PageModule } from "../build/types";
 import { dayPageName, PLAN_MONTHS, type PlanMonth } from "./calendar";

@@ -1,11 +1,7 @@
 /** What every page script does on start: host link routing and the night step, exposed on window. */
 import { routeHostLinks } from "./host";
-import { aplicarModoNoturno } from "./night";
-
-/** Puts the page's named operations on window, where the page's markup calls them. */
-export function expose(ops: Record<string, unknown>): void {
-  Object.assign(window, ops);
-}
+import { expose } from "./contract";
+import { aplicarModoNoturno, type NightCalls } from "./night";
 
 /** Runs `fn` once the page's structure is ready (before pictures have loaded). */
 export function onReady(fn: () => void): void {
@@ -29,6 +25,6 @@ export function backOnTap(id: string): void {
 
 /** Common start of a page script. */
 export function startPage(): void {
-  expose({ aplicarModoNoturno });
+  expose<NightCalls>({ aplicarModoNoturno });
   routeHostLinks();
 }

@@ -6,7 +6,8 @@ import { settings } from "../../platform/settings";
 import { chapterAudioUrl } from "../../reader/audio";
 import { type AudioBook, audioMonthRows, trackTitle } from "../audio-rows";
 import { TEXTS } from "../texts";
-import { bookTable, dayTable, hasZeroFill, startPlanPage } from "./common";
+import { bookTable, dayTable } from "../../platform/content";
+import { hasZeroFill, startPlanPage } from "./common";
 
 /** A row: a `celula` box whose link is the host player request of the day (host link routing hands it over). */
 function createLink(box: HTMLElement, tracks: Track[], dataTitulo: string): void {
@@ -25,9 +26,9 @@ function createLink(box: HTMLElement, tracks: Track[], dataTitulo: string): void
 
 function buildRows(): void {
   const box = document.getElementById("celula");
-  const books = bookTable<AudioBook>();
+  const books: readonly AudioBook[] = bookTable();
   // Without the book table or the edition's adicionarZeros the page makes no rows and logs nothing.
-  if (!box || !books || !hasZeroFill()) return;
+  if (!box || books.length === 0 || !hasZeroFill()) return;
   const edition = currentEdition();
   const word = TEXTS[edition.id].trackWord;
   const { rows, total } = audioMonthRows(

@@ -3,7 +3,7 @@ import { EDITIONS } from "../../../content/editions";
 import { onReady, startPage } from "../../platform/boot";
 import { playerRequest } from "../../platform/host";
 import { settings } from "../../platform/settings";
-import { bookTable } from "../common/books";
+import { bookTable } from "../../platform/content";
 import { el } from "../common/dom";
 import { chapterAudioUrl } from "../audio";
 import { bookTracks, type ChapterUrl } from "./tracks";

@@ -1,9 +1,10 @@
 /** The audio Bible page `biblia/audio` of both editions. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { NIGHT_STEP, page, readBeside } from "../../build/html";
+import { NIGHT_STEP } from "../../build/frame";
+import { page, readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { bibleFolder, bookTablePath, readerPagePath, unitPath } from "../common/paths";
-import { readerScriptPath, readerScripts } from "../common/frame";
+import { readerScriptPath, readerScripts } from "../common/reader-page";
 
 const NAME = "audio";
 

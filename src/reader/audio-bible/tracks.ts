@@ -1,6 +1,6 @@
 /** The audio Bible's playlists: one track per chapter of a book, chapter 1 first. Pure. */
 import type { Track } from "../../platform/host";
-import type { TableBook } from "../common/books";
+import type { TableBook } from "../../platform/content";
 import { chapterCount } from "../reading";
 
 /** The address of chapter `capitulo` in a book's audio folder. */

@@ -169,8 +169,7 @@ describe("chapter view: verses", () => {
       href: "ler.html?livro=1&capitulo=3",
       picture: "../imagens/bt_avanca.jpg",
     });
-    await v.page.locator("#bt_lido").click();
-    expect(Object.keys(JSON.parse((await v.store())[`${edition.prefix}readChaptersapters`]))).toEqual(["1_2"]);
+    expect(await v.page.locator("#rodape_lido").isVisible()).toBe(false);
     expect(v.errors).toEqual([]);
     await v.context.close();
   });

@@ -1,5 +1,6 @@
 /** The chapter view's arithmetic: neighbours across books, link addresses and shown texts. */
-import { FIRST_BOOK, LAST_BOOK, type TableBook } from "../common/books";
+import type { TableBook } from "../../platform/content";
+import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { chapterCount } from "../reading";
 
 export interface ChapterRef {
@@ -48,4 +49,11 @@ export function positionText(titulo: string, capitulo: number, capitulos: number
 /** A verse as shown: its number, ".", a blank and the verse string. */
 export function verseLine(index: number, text: string): string {
   return `${index + 1}. ${text}`;
+}
+
+/** Longest stored value the store log writes out; a longer one (a cached video) is written as its length. */
+export const LOGGED_VALUE_MAX = 200;
+
+export function loggedValue(value: string): string {
+  return value.length > LOGGED_VALUE_MAX ? `<${value.length} characters>` : value;
 }

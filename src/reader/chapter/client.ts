@@ -3,7 +3,8 @@
  * writes the chapter file's script in place, so `versiculo` is set when the body's
  * call to `montarCapitulo` builds the bar, the verses and the footer.
  */
-import { expose, onReady, startPage } from "../../platform/boot";
+import { onReady, startPage } from "../../platform/boot";
+import { expose, exposed } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { loadScriptNow } from "../../platform/loader";
 import { NIGHT_CLASSES } from "../../platform/night";
@@ -14,7 +15,8 @@ import * as store from "../../platform/store";
 import { DEFAULT_VERSE_COLOUR, nightMode, READING_PROGRESS_KEY, setNightMode, verseColour } from "../../state/settings";
 import { isVerseMarked, setVerseMarked, verseMarkKey } from "../../state/verse-marks";
 import { chapterAudioUrl } from "../audio";
-import { bookTable, FIRST_BOOK, LAST_BOOK, type TableBook } from "../common/books";
+import { bookTable, chapterVerses, type TableBook } from "../../platform/content";
+import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { chapterCount } from "../reading";
 import {
   bookIndexHref,
@@ -22,10 +24,13 @@ import {
   chapterHref,
   chapterListHref,
   chapterTitle,
+  loggedValue,
   nextChapter,
   positionText,
   previousChapter,
 } from "./chapter";
+import type { FontSizeUnit, HideBarUnit, ReadButtonUnit } from "../funcoes/calls";
+import type { ChapterCalls } from "./calls";
 import { commentBox } from "./comment-box";
 import { globals } from "./globals";
 import { pictureCaption, verseMessage, verseReference, withoutVerseNumber } from "./share";
@@ -134,11 +139,15 @@ function buildBar(): void {
   byId("player")?.appendChild(audio);
 }
 
+function chapterLoaded(): boolean {
+  return chapter !== null && chapterVerses() !== null;
+}
+
 function buildVerses(): void {
   const list = byId("linha_conteudo");
   if (!list) return;
-  const verses = chapter ? page.versiculo : undefined;
-  if (!Array.isArray(verses)) {
+  const verses = chapter ? chapterVerses() : null;
+  if (!verses) {
     const message = document.createElement("p");
     message.id = "capitulo_ausente";
     message.textContent = texts.notFound;
@@ -176,8 +185,7 @@ const ACTIONS: Record<VerseAction, (index: number) => void> = {
   marcar: (i) => marcarDesmarcarVersiculo(i),
   comentar: (i) => {
     if (!book || !chapter) return;
-    const verses = page.versiculo;
-    const texto = Array.isArray(verses) ? verses[i] : undefined;
+    const texto = chapterVerses()?.[i];
     comments?.ops.editarComentario(i, texto, String(book.titulo), chapter.capitulo, i + 1);
   },
   compartilhar: (i) => {
@@ -203,7 +211,8 @@ function buildFooter(): void {
   if (position) {
     position.textContent = positionText(book.titulo, chapter.capitulo, book.capitulos, texts.positionSeparator);
   }
-  if (store.get(READING_PROGRESS_KEY) === "false") byId("rodape_lido")?.classList.add("oculto");
+  // only a chapter the user could read can be counted as read
+  if (store.get(READING_PROGRESS_KEY) === "false" || !chapterLoaded()) byId("rodape_lido")?.classList.add("oculto");
 }
 
 function showNight(on: boolean): void {
@@ -212,11 +221,12 @@ function showNight(on: boolean): void {
 
 function logStore(): void {
   const all: Record<string, string | null> = {};
-  for (const key of store.keys()) all[key] = store.get(key);
+  for (const key of store.keys()) {
+    const value = store.get(key);
+    all[key] = value === null ? null : loggedValue(value);
+  }
   console.log("Armazenamento:", JSON.stringify(all));
 }
-
-type Unit = (() => void) | undefined;
 
 /** Builds the page where the body calls it, while the page is still being read. */
 function montarCapitulo(): void {
@@ -226,7 +236,7 @@ function montarCapitulo(): void {
   buildVerses();
   buildFooter();
   comments?.install();
-  const w = window as unknown as { aplicarTamanhoFonte?: Unit; iniciarOcultarMenu?: Unit; updateButtonImage?: Unit };
+  const w = exposed<FontSizeUnit & HideBarUnit & ReadButtonUnit>();
   w.aplicarTamanhoFonte?.();
   w.iniciarOcultarMenu?.();
   if (nightMode()) showNight(true);
@@ -261,4 +271,4 @@ function alternarAudio(): void {
 
 startPage();
 installMarkStyle();
-expose({ montarCapitulo, alterarModoNoturno, marcarDesmarcarVersiculo, alternarAudio, ...comments?.ops });
+expose<ChapterCalls>({ montarCapitulo, alterarModoNoturno, marcarDesmarcarVersiculo, alternarAudio, ...comments?.ops });

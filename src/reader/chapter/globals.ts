@@ -1,9 +1,7 @@
-/** The globals of the chapter view: the chapter file sets `versiculo`, the page the rest. */
+/** The globals the chapter view sets for its units (the chapter file's verses are content, see platform/content). */
 import type { ChapterRef } from "./chapter";
 
 export interface ChapterGlobals {
-  /** The chapter's verses, from the chapter data file. */
-  versiculo?: unknown;
   livro?: number;
   capitulo?: number;
   idLivro?: number;

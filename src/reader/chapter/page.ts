@@ -1,14 +1,17 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
-import type { ClientScript, OutFile, PageModule } from "../../build/types";
-import { readerPage, readerScriptPath, readerScripts } from "../common/frame";
-import { type Unit, unitPath } from "../common/paths";
+import { framePage } from "../../build/frame";
+import { esc, readBeside, rel } from "../../build/html";
+import type { OutFile, PageModule } from "../../build/types";
+import { unitPath } from "../../build/units";
+import { call } from "../../platform/contract";
+import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-page";
+import { readerPagePath } from "../common/paths";
+import type { FontSizeUnit, ReadButtonUnit } from "../funcoes/calls";
+import type { ChapterCalls } from "./calls";
 import { CHAPTER_TEXTS } from "./texts";
 
 const NAME = "ler";
-/** Units built from this folder; the page loads the last three in its head and the first in its footer. */
-const UNITS: Unit[] = ["salvar_capitulo", "tamanho_fonte", "ocultar_menu", "primeira_letra_maiuscula"];
+const CSS = READER_CSS + readBeside(import.meta.url, "style.css");
 
 const FIXED_SCALE = "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
 
@@ -35,10 +38,10 @@ function body(e: Edition): string {
 <a id="link_abreviatura" href="indice.html"></a>
 <a id="link_capitulo" href="capitulos.html"></a>
 ${barPicture("espaco.png", 'class="espaco"')}
-${barPicture("ico_diminui.png", 'id="decrease-size" class="icone_barra" onclick="diminuirFonte()"')}
-${barPicture("ico_aumenta.png", 'id="increase-size" class="icone_barra" onclick="aumentarFonte()"')}
-${barPicture("ico_lua.png", 'id="modo-noturno-icone" class="icone_barra" onclick="alterarModoNoturno()"')}
-${barPicture("ico_som.png", 'id="iconeSom" class="icone_barra" onclick="alternarAudio()"')}
+${barPicture("ico_diminui.png", `id="decrease-size" class="icone_barra" onclick="${esc(call<FontSizeUnit>("diminuirFonte"))}"`)}
+${barPicture("ico_aumenta.png", `id="increase-size" class="icone_barra" onclick="${esc(call<FontSizeUnit>("aumentarFonte"))}"`)}
+${barPicture("ico_lua.png", `id="modo-noturno-icone" class="icone_barra" onclick="${esc(call<ChapterCalls>("alterarModoNoturno"))}"`)}
+${barPicture("ico_som.png", `id="iconeSom" class="icone_barra" onclick="${esc(call<ChapterCalls>("alternarAudio"))}"`)}
 </div>
 <div id="linha_audio" class="oculto"><div id="player"></div></div>
 </div>
@@ -49,33 +52,30 @@ ${barPicture("ico_som.png", 'id="iconeSom" class="icone_barra" onclick="alternar
 <div id="celula_centro">
 <div id="linha_rodape"></div>
 <div id="rodape_lido">
-<script src="funcoes/salvar_capitulo.js"></script>
-<img id="bt_lido" src="../imagens/marcar_lido.jpg" alt="" onclick="toggleReadStatus()">
+<script src="${esc(rel(readerPagePath(e, NAME), unitPath(e, "salvar_capitulo")))}"></script>
+<img id="bt_lido" src="../imagens/marcar_lido.jpg" alt="" onclick="${esc(call<ReadButtonUnit>("toggleReadStatus"))}">
 </div>
 </div>
 <div id="celula_proximo" class="celula_seta"></div>
 </div>${t.comments ? `\n${COMMENT_BOX}` : ""}
-<script>montarCapitulo()</script>`;
+<script>${call<ChapterCalls>("montarCapitulo")}</script>`;
 }
 
 function chapterPage(e: Edition): OutFile {
-  return readerPage({
+  return framePage({
     edition: e,
-    name: NAME,
+    path: readerPagePath(e, NAME),
+    css: CSS,
+    bookTable: true,
     units: ["tamanho_fonte", "ocultar_menu", "primeira_letra_maiuscula"],
-    script: readerScriptPath(e, NAME),
-    css: readBeside(import.meta.url, "style.css"),
+    scripts: [readerScriptPath(e, NAME)],
     body: body(e),
     viewport: CHAPTER_TEXTS[e.id].fixedScale ? FIXED_SCALE : undefined,
   });
 }
 
-const unitScripts: ClientScript[] = UNITS.flatMap((unit) =>
-  EDITION_IDS.map((id) => ({ entry: beside(import.meta.url, `funcoes/${unit}.ts`), out: unitPath(EDITIONS[id], unit), edition: id })),
-);
-
 const mod: PageModule = {
-  scripts: [...readerScripts(import.meta.url, NAME), ...unitScripts],
+  scripts: readerScripts(import.meta.url, NAME),
   files: () => EDITION_IDS.map((id) => chapterPage(EDITIONS[id])),
 };
 export default mod;

@@ -1,9 +1,11 @@
-import { expose, startPage } from "../../platform/boot";
+import { startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { queryInt } from "../../platform/query";
 import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
-import { bookTable, FIRST_BOOK, LAST_BOOK } from "../common/books";
+import { bookTable } from "../../platform/content";
+import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { el } from "../common/dom";
 import { storedFontSize } from "../common/font-size";
 import { type Arrow, chapterList } from "./model";

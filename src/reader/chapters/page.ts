@@ -1,4 +1,4 @@
-import { type ReaderFrame, readerPageModule } from "../common/frame";
+import { type ReaderFrame, readerPageModule } from "../common/reader-page";
 
 const NAME = "capitulos";
 

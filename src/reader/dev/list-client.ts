@@ -1,5 +1,7 @@
-import { expose, startPage } from "../../platform/boot";
-import { bookTable } from "../common/books";
+import { startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
+import type { BookListCalls } from "./calls";
+import { bookTable } from "../../platform/content";
 import { el } from "../common/dom";
 import { bookLinks } from "./check";
 
@@ -15,4 +17,4 @@ function listarLivros(): void {
   }
 }
 
-expose({ listarLivros });
+expose<BookListCalls>({ listarLivros });

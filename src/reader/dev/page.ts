@@ -1,31 +1,34 @@
 import { BOOKS } from "../../../content/books/books";
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { page, readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
-import type { ClientScript, OutFile, PageModule } from "../../build/types";
-import { readerPage, readerScriptPath } from "../common/frame";
-import { bibleFolder } from "../common/paths";
+import { clientScripts, framePage } from "../../build/frame";
+import { readBeside } from "../../build/html";
+import type { OutFile, PageModule } from "../../build/types";
+import { call } from "../../platform/contract";
+import { bibleFolder, readerPagePath } from "../common/paths";
+import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-page";
+import type { BookListCalls } from "./calls";
 
 const LIST = "TestarArquivosJS";
 const CSS = readBeside(import.meta.url, "style.css");
 const testScript = (e: Edition) => `${bibleFolder(e)}/livros/teste.js`;
 
 function listPage(e: Edition): OutFile {
-  return readerPage({
+  return framePage({
     edition: e,
-    name: LIST,
-    script: readerScriptPath(e, LIST),
-    css: CSS,
-    body: `<div id="lista_livros"></div>\n<script>listarLivros()</script>`,
+    path: readerPagePath(e, LIST),
+    css: READER_CSS + CSS,
+    bookTable: true,
+    scripts: [readerScriptPath(e, LIST)],
+    body: `<div id="lista_livros"></div>\n<script>${call<BookListCalls>("listarLivros")}</script>`,
   });
 }
 
 /** The same check page in every book folder. */
 function testPages(e: Edition): OutFile[] {
   return BOOKS[e.id].map((b) =>
-    page({
+    framePage({
+      edition: e,
       path: `${bibleFolder(e)}/livros/${b.pasta}/teste.html`,
-      lang: e.lang,
       title: "teste",
       css: CSS,
       scripts: [testScript(e)],
@@ -34,13 +37,11 @@ function testPages(e: Edition): OutFile[] {
   );
 }
 
-const scripts: ClientScript[] = EDITION_IDS.flatMap((id) => [
-  { entry: beside(import.meta.url, "list-client.ts"), out: readerScriptPath(EDITIONS[id], LIST), edition: id },
-  { entry: beside(import.meta.url, "test-client.ts"), out: testScript(EDITIONS[id]), edition: id },
-]);
-
 const mod: PageModule = {
-  scripts,
+  scripts: [
+    ...readerScripts(import.meta.url, LIST, "list-client.ts"),
+    ...clientScripts(import.meta.url, testScript, { entry: "test-client.ts" }),
+  ],
   files: () => EDITION_IDS.flatMap((id) => [listPage(EDITIONS[id]), ...testPages(EDITIONS[id])]),
 };
 export default mod;

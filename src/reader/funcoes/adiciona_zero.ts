@@ -1,5 +1,6 @@
 /** Unit `adiciona_zero`: `adicionarZeros` on window. */
-import { expose } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { adicionarZeros } from "../reading";
+import type { ZeroFillUnit } from "./calls";
 
-expose({ adicionarZeros });
+expose<ZeroFillUnit>({ adicionarZeros });

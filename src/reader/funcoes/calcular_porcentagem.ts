@@ -1,5 +1,6 @@
 /** Unit `calcular_porcentagem`: `calcularPorcentagem` on window. */
-import { expose } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { calcularPorcentagem } from "../reading";
+import type { PercentUnit } from "./calls";
 
-expose({ calcularPorcentagem });
+expose<PercentUnit>({ calcularPorcentagem });

@@ -1,7 +1,8 @@
 /** Unit `capitulos_lidos`: `countChaptersReadForBook`, the same count as `contarCapitulosLidosDoLivro`. */
-import { expose } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { chaptersReadOfBook, readingRecord } from "../../state/reading-record";
+import type { ChaptersReadForBookUnit } from "./calls";
 
 const edition = currentEdition();
 
@@ -9,4 +10,4 @@ function countChaptersReadForBook(bookNumber: number): number {
   return chaptersReadOfBook(readingRecord(edition), bookNumber);
 }
 
-expose({ countChaptersReadForBook });
+expose<ChaptersReadForBookUnit>({ countChaptersReadForBook });

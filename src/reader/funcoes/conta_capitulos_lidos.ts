@@ -1,7 +1,8 @@
 /** Unit `conta_capitulos_lidos`: `contarCapitulosLidosDoLivro` over the edition's record, read afresh at each call. */
-import { expose } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { chaptersReadOfBook, readingRecord } from "../../state/reading-record";
+import type { ChaptersReadUnit } from "./calls";
 
 const edition = currentEdition();
 
@@ -10,4 +11,4 @@ function contarCapitulosLidosDoLivro(livro: number): number {
   return chaptersReadOfBook(readingRecord(edition), livro);
 }
 
-expose({ contarCapitulosLidosDoLivro });
+expose<ChaptersReadUnit>({ contarCapitulosLidosDoLivro });

@@ -1,10 +1,12 @@
-import { expose, onReady, startPage } from "../../platform/boot";
+import { onReady, startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
+import type { IndexCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { queryInt } from "../../platform/query";
 import { completedBooksKey, saveCompletedBooks } from "../../state/completed-books";
 import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
-import { bookTable, type TableBook } from "../common/books";
+import { bookTable, type TableBook } from "../../platform/content";
 import { el } from "../common/dom";
 import { storedFontSize } from "../common/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
@@ -74,5 +76,5 @@ function exibirMedalha(): void {
   showMedalBadge(completedBooksKey(edition), contagem, MEDAL_FOLDER);
 }
 
-expose({ montarIndice });
+expose<IndexCalls>({ montarIndice });
 onReady(exibirMedalha);

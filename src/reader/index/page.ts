@@ -1,7 +1,9 @@
 import type { Edition } from "../../../content/editions";
 import { esc } from "../../build/html";
+import { call } from "../../platform/contract";
 import { completedBooksKey } from "../../state/completed-books";
-import { type ReaderFrame, readerPageModule } from "../common/frame";
+import { type ReaderFrame, readerPageModule } from "../common/reader-page";
+import type { IndexCalls } from "./calls";
 import { TEXTS } from "./texts";
 
 const NAME = "indice";
@@ -31,7 +33,7 @@ function indexPage(e: Edition): ReaderFrame {
 </div>
 </div>
 <div id="conteiner_testamento"><a id="antigo_testamento"></a></div>
-<script>montarIndice()</script>
+<script>${call<IndexCalls>("montarIndice")}</script>
 <div id="rodape"><span id="${esc(completedBooksKey(e))}" class="contador">0</span></div>`;
   return {
     units: ["conta_capitulos_lidos", "calcular_porcentagem"],

@@ -1,7 +1,8 @@
-import { expose, startPage } from "../../platform/boot";
+import { startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
-import { bookTable } from "../common/books";
+import { bookTable } from "../../platform/content";
 import { picture } from "../common/dom";
 import { chaptersReadPerBook, completedBooksOf } from "../common/reading-stats";
 import { MEDAL_FOLDER, MEDAL_PX, MEDALS } from "../medals";

@@ -1,7 +1,7 @@
 import type { Edition } from "../../../content/editions";
 import { esc } from "../../build/html";
 import { completedBooksKey } from "../../state/completed-books";
-import { type ReaderFrame, readerPageModule } from "../common/frame";
+import { type ReaderFrame, readerPageModule } from "../common/reader-page";
 import { medalLabel } from "../common/medal-texts";
 import { MEDALS } from "../medals";
 import { NOT_EARNED, TEXTS } from "./texts";

@@ -1,8 +1,9 @@
 /** History page: the recorded chapters with their dates; the order icon reverses the list. */
-import { expose, startPage } from "../../platform/boot";
+import { startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
-import { bookTable } from "../common/books";
+import { bookTable } from "../../platform/content";
 import { el } from "../common/dom";
 import { historyRows } from "./progress";
 import { TEXTS } from "./texts";

@@ -1,9 +1,10 @@
 /** Progress and history pages of both editions, and the developer page `ultimo_lido`. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { esc, NIGHT_STEP, page, readBeside } from "../../build/html";
+import { NIGHT_STEP } from "../../build/frame";
+import { esc, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { ClientScript, OutFile, PageModule } from "../../build/types";
-import { readerScriptPath } from "../common/frame";
+import { readerScriptPath } from "../common/reader-page";
 import { bookTablePath, readerPagePath, unitPath } from "../common/paths";
 import { TEXTS } from "./texts";
 

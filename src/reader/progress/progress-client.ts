@@ -1,8 +1,9 @@
 /** Progress page: books in progress and books completed, or the notice while nothing is recorded. */
-import { expose, startPage } from "../../platform/boot";
+import { startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
-import { bookTable } from "../common/books";
+import { bookTable } from "../../platform/content";
 import { bookCounts, bookSentence } from "./progress";
 import { TEXTS } from "./texts";
 

@@ -1,5 +1,5 @@
 /** Progress, history and last-read figures from a parsed reading record. Pure: no DOM, no store. */
-import type { TableBook } from "../common/books";
+import type { TableBook } from "../../platform/content";
 import { bookComplete, chaptersReadPerBook } from "../common/reading-stats";
 import { chapterCount } from "../reading";
 

@@ -3,10 +3,11 @@
  * page has loaded, draws a row of the verse table, loads that chapter file of
  * the edition and shows the verse with a link that shares it over a picture.
  */
-import { expose, onLoaded } from "../../platform/boot";
+import { onLoaded } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { routeHostLinks, shareOverPictureRequest } from "../../platform/host";
 import { loadScript } from "../../platform/loader";
-import { bookTable } from "../common/books";
+import { bookTable, chapterVerses } from "../../platform/content";
 import { folderFromPage } from "./folder";
 import { chapterFile, drawnRow, VERSE_ROWS, verseLine } from "./table";
 
@@ -20,10 +21,6 @@ const editionFolder = unit?.src ? folderFromPage(location.href, new URL("../", u
 
 // The share link is a plain link to the host form; the shared routing hands it to a dev host.
 routeHostLinks();
-
-function chapterVerses(): unknown {
-  return (window as unknown as { versiculo?: unknown }).versiculo;
-}
 
 function sloganElement(): HTMLElement {
   const existing = document.getElementById("slogan");
@@ -62,7 +59,7 @@ function mostrarVersiculoAleatorio(): void {
   loadScript(filePath, (ok) => {
     const verses = chapterVerses();
     // A file that failed or set no new list leaves the line as it was.
-    if (!ok || verses === before || !Array.isArray(verses)) return;
+    if (!ok || verses === before || verses === null) return;
     const verse = verses[lineNumber - 1];
     if (typeof verse !== "string") return;
     const titulo = String(book.titulo);

@@ -2,7 +2,8 @@
 import { BOOKS } from "../../../content/books/books";
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { TOPICS } from "../../../content/topics/topics";
-import { esc, NIGHT_STEP, page, readBeside } from "../../build/html";
+import { NIGHT_STEP } from "../../build/frame";
+import { esc, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { ClientScript, OutFile, PageModule } from "../../build/types";
 import { bibleFolder, bookTablePath } from "../common/paths";

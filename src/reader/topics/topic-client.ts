@@ -2,11 +2,12 @@
  * Topic page: the theme named by `tema`, one row per verse of the topic data,
  * each filled from the edition's chapter file, which is loaded once per chapter.
  */
-import { expose, startPage } from "../../platform/boot";
+import { startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { shareOverPictureRequest } from "../../platform/host";
 import { queryInt } from "../../platform/query";
-import { bookTable, type TableBook } from "../common/books";
+import { bookTable, type TableBook, topicData } from "../../platform/content";
 import { el } from "../common/dom";
 import { chapterLoader, type Verses } from "../verse-lists/chapter-loader";
 import { verseAt } from "../verse-lists/model";
@@ -23,10 +24,6 @@ interface Row {
   reference: string;
   text: HTMLElement;
   share: HTMLElement;
-}
-
-function topicData(): unknown {
-  return (window as unknown as { temas?: unknown }).temas;
 }
 
 function buildRow(list: HTMLElement, books: TableBook[], ref: Ref): Row {

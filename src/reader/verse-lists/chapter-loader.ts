@@ -6,7 +6,7 @@
  * fetched several at a time while they still run one by one.
  */
 import { loadScript } from "../../platform/loader";
-import type { TableBook } from "../common/books";
+import { chapterVerses, clearChapterVerses, type TableBook } from "../../platform/content";
 
 /** A chapter's verses, or null when its file cannot be loaded or sets no list. */
 export type Verses = readonly unknown[] | null;
@@ -14,13 +14,8 @@ export type Verses = readonly unknown[] | null;
 /** Files fetched at the same time. */
 const IN_FLIGHT = 32;
 
-interface Page {
-  versiculo?: unknown;
-}
-
 /** `base` leads from the page to the edition's Bible folder ("" from a page of that folder). */
 export function chapterLoader(books: readonly TableBook[], base = "") {
-  const w = window as unknown as Page;
   const loaded = new Map<string, Verses>();
   const waiting = new Map<string, ((verses: Verses) => void)[]>();
   const queue: [string, number, number][] = [];
@@ -41,10 +36,10 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
     }
     running++;
     loadScript(`${base}livros/${book.pasta}/${capitulo}.js`, (ok) => {
-      const verses = ok ? w.versiculo : undefined;
-      w.versiculo = undefined;
+      const verses = ok ? chapterVerses() : null;
+      clearChapterVerses();
       running--;
-      finish(key, Array.isArray(verses) ? verses : null);
+      finish(key, verses);
       next();
     });
   }
@@ -73,6 +68,6 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
     next();
   }
 
-  w.versiculo = undefined;
+  clearChapterVerses();
   return { verses };
 }

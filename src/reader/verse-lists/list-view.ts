@@ -4,9 +4,10 @@
  * list), the book menu and the order icon. Rows are laid out in list order at once
  * and filled as their chapter files arrive; the list shows once all are filled.
  */
-import { expose, startPage } from "../../platform/boot";
+import { startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import * as store from "../../platform/store";
-import { bookTable } from "../common/books";
+import { bookTable } from "../../platform/content";
 import { el } from "../common/dom";
 import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../common/font-size";
 import { chapterLoader } from "./chapter-loader";

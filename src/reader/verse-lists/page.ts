@@ -1,9 +1,10 @@
 /** The marked-verse lists of both editions and the Xhosa commented-verse list. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { esc, NIGHT_STEP, page, readBeside } from "../../build/html";
+import { NIGHT_STEP } from "../../build/frame";
+import { esc, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { ClientScript, OutFile, PageModule } from "../../build/types";
-import { readerScriptPath } from "../common/frame";
+import { readerScriptPath } from "../common/reader-page";
 import { bookTablePath, readerPagePath } from "../common/paths";
 import { COMMENTED_TEXTS, type ListTexts, MARKED_TEXTS } from "./texts";
 

@@ -1,5 +1,6 @@
 import { EDITIONS } from "../../../content/editions";
-import { NIGHT_STEP, page, readBeside } from "../../build/html";
+import { NIGHT_STEP } from "../../build/frame";
+import { page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { PageModule } from "../../build/types";
 import { bookTablePath } from "../../reader/common/paths";

@@ -1,5 +1,6 @@
 import { EDITION_IDS, EDITIONS, editionOfBlock } from "../../../content/editions";
-import { expose, onReady, startPage } from "../../platform/boot";
+import { onReady, startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { idiomaNavegador, idiomaPrincipal } from "../../platform/lang";
 import { applyFirstRunDefaults } from "../../state/first-run";
 import { rightAnswers } from "../../state/score";

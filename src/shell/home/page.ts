@@ -1,5 +1,6 @@
 import { EDITIONS, type Edition } from "../../../content/editions";
-import { esc, NIGHT_STEP, page, readBeside } from "../../build/html";
+import { NIGHT_STEP } from "../../build/frame";
+import { esc, page, readBeside } from "../../build/html";
 import { beside } from "../../build/paths";
 import type { PageModule } from "../../build/types";
 import { bookTablePath } from "../../reader/common/paths";

@@ -1,4 +1,5 @@
-import { expose, onReady, startPage } from "../../platform/boot";
+import { onReady, startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { idiomaNavegador } from "../../platform/lang";
 import { aplicarModoNoturno } from "../../platform/night";
 import * as store from "../../platform/store";

@@ -1,4 +1,5 @@
-import { expose, onReady, startPage } from "../../platform/boot";
+import { onReady, startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { NIGHT_CLASSES } from "../../platform/night";
 import {

@@ -1,4 +1,5 @@
-import { expose, onLoaded } from "../../platform/boot";
+import { onLoaded } from "../../platform/boot";
+import { expose } from "../../platform/contract";
 import { nextWidth } from "./fill";
 
 const TICK_MS = 20;
@@ -18,7 +19,8 @@ function update(): void {
     bar.style.width = `${width}%`;
     if (width >= 100) {
       clearInterval(timer);
-      location.href = HOME;
+      // Replace, so Back on the home leaves the app instead of returning here.
+      location.replace(HOME);
     }
   }, TICK_MS);
 }

@@ -1,9 +1,10 @@
 /** `toggleReadStatus` and `updateButtonImage`: the chapter view's read button over the read-chapters record. */
-import { expose } from "../../../platform/boot";
-import { localeDateText, now } from "../../../platform/clock";
-import { currentEdition } from "../../../platform/edition";
-import { chapterMember, readingRecord, toggleChapter } from "../../../state/reading-record";
-import { currentChapter } from "../globals";
+import { expose } from "../../platform/contract";
+import { localeDateText, now } from "../../platform/clock";
+import { currentEdition } from "../../platform/edition";
+import { chapterMember, readingRecord, toggleChapter } from "../../state/reading-record";
+import { currentChapter } from "../chapter/globals";
+import type { ReadButtonUnit } from "./calls";
 
 const edition = currentEdition();
 const READ_PICTURE = "../imagens/lido_ok.jpg";
@@ -31,4 +32,4 @@ function toggleReadStatus(): void {
   updateButtonImage();
 }
 
-expose({ toggleReadStatus, updateButtonImage });
+expose<ReadButtonUnit>({ toggleReadStatus, updateButtonImage });

@@ -2,10 +2,11 @@
  * Font steps of the Bible pages: `sizes` and `savedSize` for pages that only read them,
  * and the smaller and larger steps, applied to the verse list and every `texto-ajustavel`.
  */
-import { expose } from "../../../platform/boot";
-import * as store from "../../../platform/store";
-import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../../common/font-size";
-import { stepAfter, stepOfSize } from "../font-steps";
+import { expose } from "../../platform/contract";
+import * as store from "../../platform/store";
+import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../common/font-size";
+import { stepAfter, stepOfSize } from "../chapter/font-steps";
+import type { FontSizeUnit } from "./calls";
 
 const sizes = [...SIZES];
 const savedSize = store.get(FONT_SIZE_KEY);
@@ -34,7 +35,7 @@ function changeStep(delta: -1 | 1): void {
   store.set(FONT_SIZE_KEY, String(step));
 }
 
-expose({
+expose<FontSizeUnit>({
   sizes,
   savedSize,
   aplicarTamanhoFonte,

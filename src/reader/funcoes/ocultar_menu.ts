@@ -1,5 +1,6 @@
 /** Hides the fixed top bar while the page scrolls down and brings it back on the way up. */
-import { expose } from "../../../platform/boot";
+import { expose } from "../../platform/contract";
+import type { HideBarUnit } from "./calls";
 
 function iniciarOcultarMenu(id = "menu"): void {
   const bar = document.getElementById(id);
@@ -18,4 +19,4 @@ function iniciarOcultarMenu(id = "menu"): void {
   );
 }
 
-expose({ iniciarOcultarMenu });
+expose<HideBarUnit>({ iniciarOcultarMenu });

@@ -1,0 +1,84 @@
+/**
+ * The one frame of every page: the base and page styles, the head scripts in
+ * their load order (book table, shared units, then data files and the page's
+ * own script), the body, and the night-mode step at its end.
+ */
+import { EDITION_IDS, EDITIONS, type Edition, type EditionId } from "../../content/editions";
+import { call } from "../platform/contract";
+import type { NightCalls } from "../platform/night";
+import { bookTablePath } from "../reader/common/paths";
+import { baseCss, esc, rel } from "./html";
+import { beside } from "./paths";
+import type { ClientScript, OutFile } from "./types";
+import { type UnitName, unitPath } from "./units";
+
+export interface FrameOptions {
+  edition: Edition;
+  /** Path under www/, such as "semadmob/biblia/config.html". */
+  path: string;
+  /** Default: the edition's `bibleTitle`. */
+  title?: string;
+  /** Default: the edition's language. */
+  lang?: string;
+  /** The page's own styles, after the base styles. */
+  css?: string;
+  /** Loads the edition's book table first. */
+  bookTable?: boolean;
+  /** Shared units, after the book table. */
+  units?: UnitName[];
+  /** More head scripts by path under www/, in order: data files, then the page's own script. */
+  scripts?: string[];
+  /** Ends the body with the night-mode step. */
+  night?: boolean;
+  bodyAttrs?: string;
+  /** Content of the viewport meta tag. */
+  viewport?: string;
+  body: string;
+}
+
+/** The page-end night-mode step. */
+export const NIGHT_STEP = `<script>${call<NightCalls>("aplicarModoNoturno")}</script>`;
+
+export function framePage(o: FrameOptions): OutFile {
+  const e = o.edition;
+  const sources = [
+    ...(o.bookTable ? [bookTablePath(e)] : []),
+    ...(o.units ?? []).map((u) => unitPath(e, u)),
+    ...(o.scripts ?? []),
+  ];
+  const scripts = sources.map((s) => `<script src="${esc(rel(o.path, s))}"></script>`).join("\n");
+  const body = o.night ? `${o.body}\n${NIGHT_STEP}` : o.body;
+  const content = `<!DOCTYPE html>
+<html lang="${esc(o.lang ?? e.lang)}">
+<head>
+<meta charset="utf-8">
+<meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
+<title>${esc(o.title ?? e.bibleTitle)}</title>
+<style>${baseCss(o.path)}${o.css ?? ""}</style>
+${scripts}
+</head>
+<body${o.bodyAttrs ? ` ${o.bodyAttrs}` : ""}>
+${body}
+</body>
+</html>
+`;
+  return { path: o.path, content };
+}
+
+export interface ClientScriptOptions {
+  /** The script's entry beside the module; default `client.ts`. */
+  entry?: string;
+  /** Default: both editions. */
+  editions?: EditionId[];
+}
+
+/** The client beside `moduleUrl`, bundled once per edition to `out(edition)`. */
+export function clientScripts(moduleUrl: string, out: (e: Edition) => string, o: ClientScriptOptions = {}): ClientScript[] {
+  const entry = beside(moduleUrl, o.entry ?? "client.ts");
+  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id }));
+}
+
+/** The client beside `moduleUrl`, bundled once for pages of both editions (it reads no edition constant). */
+export function sharedClientScript(moduleUrl: string, out: string, entry = "client.ts"): ClientScript {
+  return { entry: beside(moduleUrl, entry), out, edition: null };
+}

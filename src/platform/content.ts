@@ -1,0 +1,60 @@
+/**
+ * The content globals: what the package's data files define (classic scripts
+ * setting a global) and page scripts read. Each has one reader here, which
+ * takes a missing or malformed global as no data.
+ */
+
+/** A record of the book table; `capitulos` may be stored as a number or as decimal text. */
+export interface TableBook {
+  titulo: string;
+  abreviatura: string;
+  pasta: number | string;
+  capitulos: number | string;
+  audio: string;
+}
+
+declare global {
+  interface Window {
+    /** The edition's book table (`biblia.js`). */
+    biblia?: unknown;
+    /** The verses of the chapter file loaded last (`livros/<pasta>/<capitulo>.js`). */
+    versiculo?: unknown;
+    /** The edition's topics (`temas.js`). */
+    temas?: unknown;
+    /** The plan's day table (`funcoes/meses_do_ano.js`). */
+    dias_e_meses?: unknown;
+  }
+}
+
+// ---- Bible text
+
+/** The loaded book table; empty when the table script did not load. */
+export function bookTable(): TableBook[] {
+  const table = window.biblia;
+  return Array.isArray(table) ? (table as TableBook[]) : [];
+}
+
+/** The verse list of the chapter file loaded last (the array itself), or null when none set one. */
+export function chapterVerses(): readonly unknown[] | null {
+  const verses = window.versiculo;
+  return Array.isArray(verses) ? verses : null;
+}
+
+/** Forgets the last chapter file's verses, so the next file's list can be told apart. */
+export function clearChapterVerses(): void {
+  window.versiculo = undefined;
+}
+
+// ---- Topics
+
+/** The topic data as its script left it, parsed by `topicList`. */
+export function topicData(): unknown {
+  return window.temas;
+}
+
+// ---- Reading plan
+
+/** The plan's day table as its script left it, read by the plan's label and row builders. */
+export function dayTable(): unknown {
+  return window.dias_e_meses;
+}

@@ -1,4 +1,0 @@
-import { expose } from "../../../platform/boot";
-import { primeiraLetraMaiuscula } from "../text";
-
-expose({ primeiraLetraMaiuscula });

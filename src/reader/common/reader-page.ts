@@ -1,0 +1,47 @@
+/** Reader pages of the edition's Bible folder: their shared styles, their scripts, and a page module of both editions. */
+import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
+import { clientScripts, type FrameOptions, framePage } from "../../build/frame";
+import { readBeside } from "../../build/html";
+import type { ClientScript, PageModule } from "../../build/types";
+import { readerPagePath } from "./paths";
+
+/** Styles shared by the reader pages that have the top bar and the book lists. */
+export const READER_CSS = readBeside(import.meta.url, "reader.css");
+
+/** Path of a reader page's own script. */
+export function readerScriptPath(edition: Edition, name: string): string {
+  return `${edition.folder}/biblia/${name}.js`;
+}
+
+/** The page script beside `moduleUrl` (default `client.ts`), bundled once per edition as `<name>.js`. */
+export function readerScripts(moduleUrl: string, name: string, entry?: string): ClientScript[] {
+  return clientScripts(moduleUrl, (e) => readerScriptPath(e, name), { entry });
+}
+
+/** What a reader page gives per edition, beside its path, script and styles. */
+export type ReaderFrame = Omit<FrameOptions, "edition" | "path" | "css" | "bookTable">;
+
+/**
+ * A reader page of both editions: the book table first, `client.ts` beside
+ * `moduleUrl` as its last script, the reader styles and `style.css` beside it,
+ * and per edition the rest of its frame.
+ */
+export function readerPageModule(moduleUrl: string, name: string, frame: (e: Edition) => ReaderFrame): PageModule {
+  const css = READER_CSS + readBeside(moduleUrl, "style.css");
+  return {
+    scripts: readerScripts(moduleUrl, name),
+    files: () =>
+      EDITION_IDS.map((id) => {
+        const e = EDITIONS[id];
+        const f = frame(e);
+        return framePage({
+          ...f,
+          edition: e,
+          path: readerPagePath(e, name),
+          css,
+          bookTable: true,
+          scripts: [...(f.scripts ?? []), readerScriptPath(e, name)],
+        });
+      }),
+  };
+}

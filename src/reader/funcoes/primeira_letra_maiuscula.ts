@@ -1,0 +1,5 @@
+import { expose } from "../../platform/contract";
+import { primeiraLetraMaiuscula } from "../chapter/text";
+import type { CapitalUnit } from "./calls";
+
+expose<CapitalUnit>({ primeiraLetraMaiuscula });

@@ -1,0 +1,4 @@
+/** What the book index's markup calls of its script. */
+export interface IndexCalls {
+  montarIndice(): void;
+}

@@ -1,0 +1,27 @@
+/** Back on the home screen, after the splash opened it, never returns to the splash. */
+import type { Browser } from "playwright-core";
+import { afterAll, beforeAll, expect, it } from "vitest";
+import { launch, open, pkgUrl } from "./harness";
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(() => browser?.close());
+
+it("opens the home in place of the splash, so Back does not lead to the splash", async () => {
+  const { page, errors, close } = await open(browser, "Splash/index.html", {
+    setup: async (context) => {
+      await context.clock.install({ time: "2024-05-01T08:00:00" });
+      await context.clock.pauseAt("2024-05-01T08:00:01");
+    },
+  });
+  const entries = await page.evaluate(() => history.length);
+  await page.clock.runFor(5000);
+  await page.waitForURL(pkgUrl("index.html"));
+  expect(await page.evaluate(() => history.length)).toBe(entries);
+  await page.goBack();
+  expect(page.url()).not.toBe(pkgUrl("Splash/index.html"));
+  expect(errors).toEqual([]);
+  await close();
+});
