@@ -61,7 +61,10 @@ export function parseEntries(text: string, file: string): DictionaryEntry[] {
   lines.forEach((raw, i) => {
     if (raw.startsWith("#")) return;
     const text = raw.trim();
-    if (text === "") return close();
+    if (text === "") {
+      close();
+      return;
+    }
     if (text !== raw) fail(file, i + 1, "a leading or trailing blank");
     if (current) current.body.push(text);
     else current = { headword: text, line: i + 1, body: [] };

@@ -23,6 +23,10 @@ declare global {
     temas?: unknown;
     /** The plan's day table (`funcoes/meses_do_ano.js`). */
     dias_e_meses?: unknown;
+    /** The dictionary (`dicionario/dados/completo.js`), which also hands it to the page's receiver. */
+    dicionarioCompletoDados?: unknown;
+    /** The dictionary page's receiver, declared before the data file runs. */
+    receberDicionarioCompleto?: (dadosRecebidos?: unknown) => void;
   }
 }
 
@@ -57,4 +61,25 @@ export function topicData(): unknown {
 /** The plan's day table as its script left it, read by the plan's label and row builders. */
 export function dayTable(): unknown {
   return window.dias_e_meses;
+}
+
+// ---- Dictionary
+
+/** The Xhosa Bible dictionary: headword to definition. */
+export type Dictionary = Record<string, string>;
+
+/** The global the dictionary's data file defines, and the receiver it then calls. */
+export const DICTIONARY_DATA = "dicionarioCompletoDados";
+export const DICTIONARY_RECEIVER = "receberDicionarioCompleto";
+
+/** The receiver's argument as a dictionary, or null when it is not a map. */
+export function dictionaryOf(dadosRecebidos: unknown): Dictionary | null {
+  return typeof dadosRecebidos === "object" && dadosRecebidos !== null && !Array.isArray(dadosRecebidos)
+    ? (dadosRecebidos as Dictionary)
+    : null;
+}
+
+/** Declares the page's receiver; the data file, loaded after the page's script, calls it once. */
+export function receiveDictionary(receiver: (dadosRecebidos?: unknown) => void): void {
+  window.receberDicionarioCompleto = receiver;
 }
