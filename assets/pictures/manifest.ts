@@ -83,6 +83,16 @@ const FOOTER: [string, string][] = [
   ["buttons/next-off.svg", "bt_avanca_off.jpg"],
 ];
 
+/** The devotional's icons, in its own picture folder, shown at 50 px. */
+const DEVOTIONAL = `${EDITIONS.xh.folder}/Alimento/imagens`;
+const DEVOTIONAL_ICONS: [string, string][] = [
+  ["reader/moon.svg", "icone_lua.png"],
+  ["reader/sun.svg", "icone_sol.png"],
+  ["privacy/alarm.svg", "ico_notificacao.png"],
+  ["reader/larger.svg", "ico_aumenta.png"],
+  ["reader/smaller.svg", "ico_diminui.png"],
+];
+
 /** One picture per medal, and `100.png` for no medal yet. */
 const MEDAL_PICTURES = [...MEDALS.map((m) => m.k), 100];
 
@@ -117,5 +127,7 @@ export const PICTURES: Picture[] = [
     { source: `buttons/read-done-${id}.svg`, outputs: [inEdition(id, "lido_ok.jpg")], width: 480, height: 96 },
   ]),
   ...MEDAL_PICTURES.map((k) => ({ source: `medals/${k}.svg`, outputs: everyEdition(`medalhas/${k}.png`), width: 140 })),
+  ...DEVOTIONAL_ICONS.map(([source, name]) => ({ source, outputs: [`${DEVOTIONAL}/${name}`], width: 100 })),
+  { source: "devotional/share-banner.svg", outputs: [`${DEVOTIONAL}/compartilhar_alimento.png`], width: 965, height: 188 },
   { source: "share/landscape.svg", outputs: ["images/image1_local.jpg"], width: 1080 },
 ];

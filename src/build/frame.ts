@@ -6,7 +6,7 @@
 import { EDITION_IDS, EDITIONS, type Edition, type EditionId } from "../../content/editions";
 import { call } from "../platform/contract";
 import type { NightCalls } from "../platform/night";
-import { bookTablePath } from "../reader/common/paths";
+import { bookTablePath, englishBookTablePath } from "../reader/common/paths";
 import { baseCss, esc, rel } from "./html";
 import { beside } from "./paths";
 import type { ClientScript, OutFile } from "./types";
@@ -22,8 +22,8 @@ export interface FrameOptions {
   lang?: string;
   /** The page's own styles, after the base styles. */
   css?: string;
-  /** Loads the edition's book table first. */
-  bookTable?: boolean;
+  /** Loads the edition's book table first ("english": the edition's copy of the English table). */
+  bookTable?: boolean | "english";
   /** Shared units, after the book table. */
   units?: UnitName[];
   /** More head scripts by path under www/, in order: data files, then the page's own script. */
@@ -39,14 +39,19 @@ export interface FrameOptions {
 /** The page-end night-mode step. */
 export const NIGHT_STEP = `<script>${call<NightCalls>("aplicarModoNoturno")}</script>`;
 
+/** A script element of the page at `pagePath` loading `src` (both paths under www/), for a script that must run at its spot in the body. */
+export function scriptTag(pagePath: string, src: string): string {
+  return `<script src="${esc(rel(pagePath, src))}"></script>`;
+}
+
 export function framePage(o: FrameOptions): OutFile {
   const e = o.edition;
   const sources = [
-    ...(o.bookTable ? [bookTablePath(e)] : []),
+    ...(o.bookTable ? [o.bookTable === "english" ? englishBookTablePath(e) : bookTablePath(e)] : []),
     ...(o.units ?? []).map((u) => unitPath(e, u)),
     ...(o.scripts ?? []),
   ];
-  const scripts = sources.map((s) => `<script src="${esc(rel(o.path, s))}"></script>`).join("\n");
+  const scripts = sources.map((s) => scriptTag(o.path, s)).join("\n");
   const body = o.night ? `${o.body}\n${NIGHT_STEP}` : o.body;
   const content = `<!DOCTYPE html>
 <html lang="${esc(o.lang ?? e.lang)}">

@@ -1,10 +1,8 @@
 /** The shared units of an edition's `funcoes` folder: each a small script that puts a few operations on window. */
-import { EDITION_IDS, EDITIONS, type Edition } from "../../content/editions";
+import type { Edition } from "../../content/editions";
 import { bibleFolder } from "../reader/common/paths";
-import { beside } from "./paths";
-import type { ClientScript } from "./types";
 
-/** Each unit by name, with its source under src/reader/funcoes/. */
+/** Each unit by name, with its source in src/reader/funcoes/ (built by that folder's page module). */
 export const UNITS = {
   adiciona_zero: "adiciona_zero.ts",
   calcular_porcentagem: "calcular_porcentagem.ts",
@@ -18,16 +16,7 @@ export const UNITS = {
 
 export type UnitName = keyof typeof UNITS;
 
-const SOURCES = new URL("../reader/funcoes/", import.meta.url).href;
-
 /** Where a unit lies in the package, by path under www/. */
 export function unitPath(edition: Pick<Edition, "folder">, unit: UnitName): string {
   return `${bibleFolder(edition)}/funcoes/${unit}.js`;
-}
-
-/** Every unit, bundled once per edition. */
-export function unitScripts(): ClientScript[] {
-  return (Object.keys(UNITS) as UnitName[]).flatMap((unit) =>
-    EDITION_IDS.map((id) => ({ entry: beside(SOURCES, UNITS[unit]), out: unitPath(EDITIONS[id], unit), edition: id })),
-  );
 }

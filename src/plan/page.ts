@@ -1,30 +1,22 @@
 /** The annual reading plan of both editions: menus, audio and text month pages, text day pages, day tables. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../content/editions";
 import { dayTable } from "../../content/plan/months";
-import { NIGHT_STEP } from "../build/frame";
-import { esc, page, readBeside, rel } from "../build/html";
-import { beside } from "../build/paths";
-import type { ClientScript, OutFile, PageModule } from "../build/types";
+import { clientScripts, framePage } from "../build/frame";
+import { esc, readBeside, rel } from "../build/html";
+import type { OutFile, PageModule } from "../build/types";
+import { bibleFolder } from "../reader/common/paths";
 import { dayPageName, PLAN_MONTHS, type PlanMonth } from "./calendar";
 import { TEXTS } from "./texts";
 
 const CSS = readBeside(import.meta.url, "style.css");
 
-const bible = (e: Edition) => `${e.folder}/biblia`;
-const plano = (e: Edition) => `${bible(e)}/plano`;
-export const dayTablePath = (e: Edition) => `${bible(e)}/funcoes/meses_do_ano.js`;
+const plano = (e: Edition) => `${bibleFolder(e)}/plano`;
+export const dayTablePath = (e: Edition) => `${bibleFolder(e)}/funcoes/meses_do_ano.js`;
 
 type Kind = "menu" | "audio" | "dia";
 const SCRIPT_FILES: Record<Kind, string> = { menu: "plano.js", audio: "plano_audio.js", dia: "plano_dia.js" };
 const ENTRIES: Record<Kind, string> = { menu: "client/menu.ts", audio: "client/audio.ts", dia: "client/day.ts" };
 const scriptPath = (e: Edition, kind: Kind) => `${plano(e)}/${SCRIPT_FILES[kind]}`;
-
-/** Content scripts of month and day pages, in load order. */
-const contentScripts = (e: Edition) => [
-  `${bible(e)}/biblia.js`,
-  `${bible(e)}/funcoes/adiciona_zero.js`,
-  dayTablePath(e),
-];
 
 interface PlanPage {
   e: Edition;
@@ -41,17 +33,17 @@ function planPage(p: PlanPage): OutFile {
   const body = `<div id="topo"><div id="seta"><a id="voltar" href="#"><img src="${esc(arrow)}" alt=""></a></div><div id="nome_topo"><b>${esc(p.e.bibleTitle)}</b></div></div>
 <div id="menu">
 ${p.content}
-</div>
-${NIGHT_STEP}`;
-  const content = p.withBooks ? contentScripts(p.e) : [dayTablePath(p.e)];
-  return page({
+</div>`;
+  return framePage({
+    edition: p.e,
     path: p.path,
-    lang: p.e.lang,
-    title: p.e.bibleTitle,
     css: CSS,
-    scripts: [...content, scriptPath(p.e, p.kind)],
+    bookTable: p.withBooks,
+    units: p.withBooks ? ["adiciona_zero"] : [],
+    scripts: [dayTablePath(p.e), scriptPath(p.e, p.kind)],
     bodyAttrs: `class="${p.bodyClass}"`,
     body,
+    night: true,
   });
 }
 
@@ -144,12 +136,8 @@ export function editionFiles(e: Edition): OutFile[] {
 }
 
 const mod: PageModule = {
-  scripts: EDITION_IDS.flatMap((id): ClientScript[] =>
-    (Object.keys(ENTRIES) as Kind[]).map((kind) => ({
-      entry: beside(import.meta.url, ENTRIES[kind]),
-      out: scriptPath(EDITIONS[id], kind),
-      edition: id,
-    })),
+  scripts: (Object.keys(ENTRIES) as Kind[]).flatMap((kind) =>
+    clientScripts(import.meta.url, (e) => scriptPath(e, kind), { entry: ENTRIES[kind] }),
   ),
   files: () => EDITION_IDS.flatMap((id) => editionFiles(EDITIONS[id])),
 };

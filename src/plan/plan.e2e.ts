@@ -3,7 +3,7 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { pathToFileURL } from "node:url";
 import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
 import { EDITIONS, type Edition } from "../../content/editions";
@@ -72,13 +72,13 @@ async function openPlan(path: string, o: OpenOptions = {}, root?: string) {
   return opened;
 }
 
-/** One tab per describe block, moved from page to page. */
+/** A fresh tab for each test, moved from page to page. */
 function useTab(): () => Opened {
   let tab: Opened;
-  beforeAll(async () => {
+  beforeEach(async () => {
     tab = await open(browser, "Ingles/biblia/plano/Plano.html");
   });
-  afterAll(() => tab?.context.close());
+  afterEach(() => tab?.context.close());
   return () => tab;
 }
 

@@ -23,10 +23,6 @@ declare global {
     temas?: unknown;
     /** The plan's day table (`funcoes/meses_do_ano.js`). */
     dias_e_meses?: unknown;
-    /** The dictionary (`dicionario/dados/completo.js`), which also hands it to the page's receiver. */
-    dicionarioCompletoDados?: unknown;
-    /** The dictionary page's receiver, declared before the data file runs. */
-    receberDicionarioCompleto?: (dadosRecebidos?: unknown) => void;
   }
 }
 
@@ -63,7 +59,36 @@ export function dayTable(): unknown {
   return window.dias_e_meses;
 }
 
+// ---- Daily devotional
+
+declare global {
+  interface Window {
+    /** First blocks (theme lines) of the days of the devotional's month file (`Alimento/<month>.js`). */
+    MArray?: unknown;
+    /** Second blocks (readings) of the same days. */
+    NArray?: unknown;
+    /** Third blocks (prayers or applications) of the same days. */
+    GArray?: unknown;
+  }
+}
+
+/** The three blocks (markup) of day `indice` of the loaded month file, or null when the file or the day is missing. */
+export function devotionalBlocks(indice: number): [string, string, string] | null {
+  const lists = [window.MArray, window.NArray, window.GArray];
+  const blocks = lists.map((list) => (Array.isArray(list) ? list[indice] : undefined));
+  return blocks.every((b): b is string => typeof b === "string" && b !== "") ? (blocks as [string, string, string]) : null;
+}
+
 // ---- Dictionary
+
+declare global {
+  interface Window {
+    /** The dictionary (`dicionario/dados/completo.js`), which also hands it to the page's receiver. */
+    dicionarioCompletoDados?: unknown;
+    /** The dictionary page's receiver, declared before the data file runs. */
+    receberDicionarioCompleto?: (dadosRecebidos?: unknown) => void;
+  }
+}
 
 /** The Xhosa Bible dictionary: headword to definition. */
 export type Dictionary = Record<string, string>;

@@ -22,10 +22,6 @@ export function saveComment(key: string, text: string): boolean {
   return store.set(key, text);
 }
 
-export function removeComment(key: string): void {
-  store.del(key);
-}
-
 export interface VerseComment {
   key: string;
   /** Book number, from 1. */

@@ -65,6 +65,8 @@ export interface OpenOptions {
   store?: Record<string, string>;
   /** Fixed local date and time of the device. */
   time?: Date | string;
+  /** "paused": the page's timers stand still (at `time`, or now) until the test runs them with `page.clock.runFor`. */
+  timers?: "paused";
   viewport?: { width: number; height: number };
   query?: string;
   /** Runs on the new context before any page opens (routes of outside servers). */
@@ -94,7 +96,11 @@ export async function open(browser: Browser, path: string, o: OpenOptions = {}):
     viewport: o.viewport ?? { width: 400, height: 800 },
     timezoneId: "Africa/Johannesburg",
   });
-  if (o.time !== undefined) await context.clock.setFixedTime(o.time);
+  if (o.timers === "paused") {
+    const at = o.time ?? new Date();
+    await context.clock.install({ time: at });
+    await context.clock.pauseAt(at);
+  } else if (o.time !== undefined) await context.clock.setFixedTime(o.time);
   for (const server of OUTSIDE_SERVERS) await context.route(`${server}/**`, (route) => route.abort("internetdisconnected"));
   // Routes added later take precedence over the defaults above.
   await o.setup?.(context);

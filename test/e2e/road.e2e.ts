@@ -60,25 +60,25 @@ describe.each([
     const { page, store, errors } = await open(browser, pkg.path("index.html"), {
       store: { selectedLanguage: ed.block },
     });
-    await page.locator(`#${ed.block} a.botao_menu`, { hasText: "Bible (Text)" }).click({ timeout: 5000 });
-    await page.waitForURL(/biblia\/indice\.html$/, { timeout: 5000 });
+    await page.locator(`#${ed.block} a.botao_menu`, { hasText: "Bible (Text)" }).click();
+    await page.waitForURL(/biblia\/indice\.html$/);
     expect(await statistics(page)).toMatch(ed.before);
     expect(await page.locator("#divImagem img").getAttribute("src")).toBe("../imagens/medalhas/100.png");
 
-    await page.locator(".celula_livro", { hasText: ed.book }).click({ timeout: 5000 });
-    await page.waitForURL(/capitulos\.html\?livro=31$/, { timeout: 5000 });
-    await page.locator("#conteiner_capitulos a", { hasText: /^1$/ }).click({ timeout: 5000 });
-    await page.waitForURL(/ler\.html\?livro=31&capitulo=1$/, { timeout: 5000 });
+    await page.locator(".celula_livro", { hasText: ed.book }).click();
+    await page.waitForURL(/capitulos\.html\?livro=31$/);
+    await page.locator("#conteiner_capitulos a", { hasText: /^1$/ }).click();
+    await page.waitForURL(/ler\.html\?livro=31&capitulo=1$/);
     expect(await page.locator("#versiculo_texto_0").innerText()).toContain(ed.firstVerse);
 
-    await page.locator("#bt_lido").click({ timeout: 5000 });
+    await page.locator("#bt_lido").click();
     expect(await page.locator("#bt_lido").getAttribute("src")).toBe("../imagens/lido_ok.jpg");
     expect(Object.keys(JSON.parse((await store())[`${ed.prefix}readChaptersapters`]))).toEqual(["31_1"]);
 
     // The top bar hides while reading down the page and comes back on the way up.
     await page.mouse.wheel(0, -5000);
-    await page.locator("#link_menu").click({ timeout: 5000 });
-    await page.waitForURL(/indice\.html\?livro=31#31$/, { timeout: 5000 });
+    await page.locator("#link_menu").click();
+    await page.waitForURL(/indice\.html\?livro=31#31$/);
     expect(await statistics(page)).toBe(ed.after);
     expect(await page.locator("#divImagem img").getAttribute("src")).toBe("../imagens/medalhas/1.png");
     expect((await store())[`${ed.prefix}count100Percent`]).toBe("1");

@@ -34,12 +34,18 @@ function zTextLibrary(): string {
   return root;
 }
 
-/** A folder of 66 USFM books of placeholder verses; `skip` leaves one book out. */
-function usfmFolder(skip?: string): string {
+/**
+ * A folder of 66 USFM books of placeholder verses; `skip` leaves one book out,
+ * `verses` gives chapters ("GEN 1") another verse count than the KJV's.
+ */
+function usfmFolder(skip?: string, verses: Record<string, number> = {}): string {
   const dir = temp();
   for (const b of KJV) {
     if (b.usfm === skip) continue;
-    const chapters = b.verses.map((n, c) => `\\c ${c + 1}\n\\p\n${Array.from({ length: n }, (_, v) => `\\v ${v + 1} Isivakalisi ${v + 1}.`).join("\n")}`);
+    const chapters = b.verses.map((kjv, c) => {
+      const n = verses[`${b.usfm} ${c + 1}`] ?? kjv;
+      return `\\c ${c + 1}\n\\p\n${Array.from({ length: n }, (_, v) => `\\v ${v + 1} Isivakalisi ${v + 1}.`).join("\n")}`;
+    });
     writeFileSync(join(dir, `${b.usfm}.usfm`), `\\id ${b.usfm}\n\\h Igama ${b.usfm}\n${chapters.join("\n")}\n`);
   }
   return dir;
@@ -76,8 +82,28 @@ describe("importXhosa", () => {
     expect(load(file)).toHaveLength(6);
   });
 
+  it("takes verse counts that differ from the KJV's, and names those chapters in Bible order", () => {
+    const lines: string[] = [];
+    const bible = importXhosa(usfmFolder(undefined, { "PSA 117": 3, "GEN 1": 32 }), (l) => lines.push(l));
+    const files = xhosaFiles(bible, sourceNames(bible));
+    expect(load(fileOf(files, "semadmob/biblia/livros/1/1.js"))).toHaveLength(32);
+    expect(load(fileOf(files, "semadmob/biblia/livros/19/117.js"))).toHaveLength(3);
+    expect(lines).toEqual([
+      "Xhosa text: 2 chapters differ in verse count from the King James:",
+      "  Gen 1 has 32 verses, the King James 31",
+      "  Ps 117 has 3 verses, the King James 2",
+    ]);
+  });
+
+  it("says nothing about a text in the KJV's verse counts", () => {
+    const lines: string[] = [];
+    importXhosa(usfmFolder(), (l) => lines.push(l));
+    expect(lines).toEqual([]);
+  });
+
   it.each([
     ["a USFM folder lacking a book", () => usfmFolder("JUD"), /Xhosa text from .*: expected 66 books.*Jude is missing/],
+    ["a chapter without verses", () => usfmFolder(undefined, { "EXO 3": 0 }), /Xhosa text from .*: .*\(Exod 3 has no verses\)$/],
     ["a folder that is neither USFM nor SWORD", temp, /is neither a folder of USFM files nor a SWORD zText module/],
     ["a path that does not exist", () => join(temp(), "absent"), /does not exist/],
   ])("fails loudly on %s", (_, source, message) => {

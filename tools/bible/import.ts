@@ -9,7 +9,7 @@ import { EDITIONS } from "../../content/editions";
 import type { OutFile } from "../../src/build/types";
 import { englishChapterFile, xhosaChapterFile } from "./chapter-file";
 import { osisToPlain } from "./osis";
-import { type BibleText, checkStructure } from "./structure";
+import { type BibleText, checkBooksAndChapters, checkStructure } from "./structure";
 import { checkConf, findModule, type ModuleLocation, moduleEncoding, readModuleFiles, locateKjv } from "./sword";
 import { readUsfm } from "./usfm";
 import { KJV, TOTAL_BOOKS } from "./versification";
@@ -71,8 +71,12 @@ function isUsfmFolder(path: string): boolean {
   return statSync(path).isDirectory() && readdirSync(path).some((f) => USFM_FILE.test(f));
 }
 
-/** A Xhosa text from a USFM folder or a SWORD zText module (data folder, library folder or conf file). */
-export function importXhosa(source: string): BibleText {
+/**
+ * A Xhosa text from a USFM folder or a SWORD zText module (data folder, library
+ * folder or conf file). Chapters whose verse count differs from the King James
+ * are handed to `notice`, after one heading line.
+ */
+export function importXhosa(source: string, notice: (line: string) => void = console.log): BibleText {
   const path = resolve(source);
   if (!existsSync(path)) throw new Error(`Xhosa text: ${source} does not exist`);
   let bible: BibleText;
@@ -82,7 +86,11 @@ export function importXhosa(source: string): BibleText {
     if (!module) throw new Error(`Xhosa text: ${source} is neither a folder of USFM files nor a SWORD zText module`);
     bible = bibleFromZText(module, "Xhosa");
   }
-  checkStructure(bible, `Xhosa text from ${source}`);
+  const differing = checkBooksAndChapters(bible, `Xhosa text from ${source}`);
+  if (differing.length > 0) {
+    notice(`Xhosa text: ${differing.length} chapters differ in verse count from the King James:`);
+    for (const line of differing) notice(`  ${line}`);
+  }
   return bible;
 }
 

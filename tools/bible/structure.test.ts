@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { type BibleText, checkStructure } from "./structure";
+import { type BibleText, checkBooksAndChapters, checkStructure } from "./structure";
 import { KJV } from "./versification";
 
 function kjvShaped(): BibleText {
@@ -32,5 +32,29 @@ describe("checkStructure", () => {
     expect(() => checkStructure([], "KJV text")).toThrow(
       /^KJV text: expected 66 books, 1189 chapters and 31102 verses, got 0 books, 0 chapters and 0 verses \(Gen is missing; .*… 58 more\)$/,
     );
+  });
+});
+
+describe("checkBooksAndChapters", () => {
+  it.each<[string, (b: BibleText) => void, string]>([
+    ["a missing book", (b) => (b[64] = undefined), "(Jude is missing)"],
+    ["a chapter moved to another book", (b) => b[1]!.chapters.push(b[0]!.chapters.pop()!), "(Gen has 49 chapters, not 50; Exod has 41 chapters, not 40)"],
+    ["a book too many", (b) => b.push({ chapters: [["v"]] }), "(1 books too many)"],
+    ["a chapter without verses", (b) => (b[18]!.chapters[116] = []), "(Ps 117 has no verses)"],
+  ])("fails on %s", (_, spoil, message) => {
+    const bible = kjvShaped();
+    spoil(bible);
+    expect(() => checkBooksAndChapters(bible, "Xhosa text")).toThrow(`Xhosa text: expected 66 books with the King James chapter counts ${message}`);
+  });
+
+  it("passes other verse counts and lists those chapters in Bible order", () => {
+    const bible = kjvShaped();
+    bible[65]!.chapters[21].pop();
+    bible[0]!.chapters[1].push("v");
+    expect(checkBooksAndChapters(bible, "Xhosa text")).toEqual([
+      "Gen 2 has 26 verses, the King James 25",
+      "Rev 22 has 20 verses, the King James 21",
+    ]);
+    expect(checkBooksAndChapters(kjvShaped(), "Xhosa text")).toEqual([]);
   });
 });

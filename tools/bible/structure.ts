@@ -1,4 +1,9 @@
-/** The shape every imported Bible text must have: the KJV's 66 books, 1189 chapters and 31,102 verses. */
+/**
+ * The shape of an imported Bible text. The KJV must have exactly its 66 books,
+ * 1189 chapters and 31,102 verses. Any other text needs the 66 books and each
+ * book's KJV chapter count (the book tables hold those), but translations differ
+ * in verse counts here and there, so those differences are only reported.
+ */
 import { KJV, TOTAL_BOOKS, TOTAL_CHAPTERS, TOTAL_VERSES } from "./versification";
 
 /** A book's plain text: per chapter, its verse strings. */
@@ -41,4 +46,34 @@ export function checkStructure(bible: BibleText, label: string): void {
     `${label}: expected ${TOTAL_BOOKS} books, ${TOTAL_CHAPTERS} chapters and ${TOTAL_VERSES} verses, ` +
       `got ${books} books, ${chapters} chapters and ${verses} verses (${differences(bible, 8).join("; ")})`,
   );
+}
+
+/**
+ * Throws unless the text has the 66 books, each with its KJV chapter count and no
+ * chapter without verses. Returns the chapters whose verse count differs from the
+ * KJV, one line each in Bible order.
+ */
+export function checkBooksAndChapters(bible: BibleText, label: string): string[] {
+  const faults: string[] = [];
+  const notices: string[] = [];
+  KJV.forEach((shape, b) => {
+    const book = bible[b];
+    if (!book) faults.push(`${shape.osis} is missing`);
+    else if (book.chapters.length !== shape.verses.length) {
+      faults.push(`${shape.osis} has ${book.chapters.length} chapters, not ${shape.verses.length}`);
+    } else {
+      book.chapters.forEach((verses, c) => {
+        if (verses.length === 0) faults.push(`${shape.osis} ${c + 1} has no verses`);
+        else if (verses.length !== shape.verses[c]) {
+          notices.push(`${shape.osis} ${c + 1} has ${verses.length} verses, the King James ${shape.verses[c]}`);
+        }
+      });
+    }
+  });
+  if (bible.length > TOTAL_BOOKS) faults.push(`${bible.length - TOTAL_BOOKS} books too many`);
+  if (faults.length > 0) {
+    const shown = faults.length > 8 ? [...faults.slice(0, 8), `… ${faults.length - 8} more`] : faults;
+    throw new Error(`${label}: expected ${TOTAL_BOOKS} books with the King James chapter counts (${shown.join("; ")})`);
+  }
+  return notices;
 }

@@ -1,30 +1,44 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { launch, WWW } from "../../test/e2e/harness";
 import { type RunningServer, startServer } from "./server";
 
 let browser: Browser;
 let server: RunningServer;
+let context: BrowserContext;
 let page: Page;
-const errors: string[] = [];
+let errors: string[];
 
 beforeAll(async () => {
   server = await startServer({ port: 0, www: WWW });
   browser = await launch();
-  page = await browser.newPage({ viewport: { width: 1200, height: 900 } });
-  page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(server.url);
 });
 afterAll(async () => {
   await browser?.close();
   await server?.close();
 });
 
+/** The frame's address as the dev host shows it once the frame has loaded a page. */
+const frameLocation = () => page.locator("#frame-location").textContent();
+
+// Each test starts on a fresh dev host with the home page loaded in the frame; the page
+// timers stand still, so the splash screen stays until a test moves on.
+beforeEach(async () => {
+  context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
+  await context.clock.install({ time: "2024-05-01T08:00:00" });
+  await context.clock.pauseAt("2024-05-01T08:00:00");
+  page = await context.newPage();
+  errors = [];
+  page.on("pageerror", (e) => errors.push(e.message));
+  await page.goto(server.url);
+  await expect.poll(frameLocation).toBe(`${server.url}www/index.html`);
+});
+afterEach(() => context?.close());
+
 /** Hands a request to the dev host the way a page in the frame does. */
 async function fromApp(url: string): Promise<void> {
   const frame = page.frames().find((f) => f.parentFrame() === page.mainFrame());
   if (!frame) throw new Error("no app frame");
-  await frame.waitForLoadState();
   await frame.evaluate((u) => (window.parent as unknown as { __devHost: { receive(u: string): void } }).__devHost.receive(u), url);
 }
 
@@ -34,9 +48,12 @@ describe("dev host", () => {
     expect(await frame.getAttribute("src")).toBe("/www/index.html");
     await page.click("#open-splash");
     await expect.poll(() => frame.getAttribute("src")).toBe("/www/Splash/index.html");
+    await expect.poll(frameLocation).toBe(`${server.url}www/Splash/index.html`);
     await page.frameLocator("#app").locator("#icone").waitFor();
     await page.click("#open-home");
     expect(await frame.getAttribute("src")).toBe("/www/index.html");
+    await expect.poll(frameLocation).toBe(`${server.url}www/index.html`);
+    expect(errors).toEqual([]);
   });
 
   it("offers the Xhosa dictionary, which no page of the app links to", async () => {
@@ -70,6 +87,7 @@ describe("dev host", () => {
     expect(await page.locator("#host-view .track.current .track-title").textContent()).toBe("UGenesis - Isahluko 2");
     await titles.first().click();
     expect(await audio.evaluate((a: HTMLAudioElement) => a.src)).toBe(`${base}/Genesis/1.mp3`);
+    expect(errors).toEqual([]);
   });
 
   it("shows shared text decoded and as text, never as markup", async () => {
@@ -106,13 +124,13 @@ describe("dev host", () => {
       link.textContent = "Rate";
       body.append(link);
     });
-    const logged = await page.locator("#host-log li").count();
+    expect(await page.locator("#host-log li").count()).toBe(0);
     await frame.locator("#store-link").click();
-    expect(await page.locator("#host-log li").count()).toBe(logged + 1);
+    await expect.poll(() => page.locator("#host-log li").count()).toBe(1);
     expect(await page.locator("#host-view .notice").textContent()).toBe("The host opens the app's page in the store.");
   });
 
-  it("stops the player when another request comes in and raised no page error", async () => {
+  it("stops the player when another request comes in", async () => {
     await fromApp("android-app://com.tamsorel.tamsorel/PlayerActivity?album_title=&audio_urls=/www/a.mp3&track_title=A");
     await fromApp("file:///android_asset/www/PoliticaAnuncioMainActivity/");
     expect(await page.locator("#host-view audio").count()).toBe(0);

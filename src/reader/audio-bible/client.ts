@@ -1,6 +1,6 @@
 /** Audio Bible: one row per book of the page's table, each handing the book's chapters to the host player. */
-import { EDITIONS } from "../../../content/editions";
 import { onReady, startPage } from "../../platform/boot";
+import { currentEdition } from "../../platform/edition";
 import { playerRequest } from "../../platform/host";
 import { settings } from "../../platform/settings";
 import { bookTable } from "../../platform/content";
@@ -11,8 +11,10 @@ import { bookTracks, type ChapterUrl } from "./tracks";
 startPage();
 
 // Both pages list the English book records (the Xhosa page through its copy
-// `biblia_ingles`), whose audio folders are those of the English recordings.
-const urlOf: ChapterUrl = (folder, capitulo) => chapterAudioUrl(settings, EDITIONS.en, folder, capitulo);
+// `biblia_ingles`); their audio folders are the Xhosa table's too, so each page
+// plays its own edition's recordings, as its chapter view and audio plan do.
+const edition = currentEdition();
+const urlOf: ChapterUrl = (folder, capitulo) => chapterAudioUrl(settings, edition, folder, capitulo);
 
 function montarAudio(): void {
   const box = document.getElementById("conteiner_testamento");

@@ -1,7 +1,7 @@
 import { BOOKS } from "../../../content/books/books";
 import { EDITIONS } from "../../../content/editions";
 import type { PageModule } from "../../build/types";
-import { bibleFolder, bookTablePath } from "../common/paths";
+import { bookTablePath, englishBookTablePath } from "../common/paths";
 import { bookTableScript } from "./table-script";
 
 const english = bookTableScript(BOOKS.en);
@@ -11,7 +11,7 @@ const mod: PageModule = {
     { path: bookTablePath(EDITIONS.en), content: english },
     { path: bookTablePath(EDITIONS.xh), content: bookTableScript(BOOKS.xh) },
     // The Xhosa audio Bible plays the English recordings and loads this copy of the English table.
-    { path: `${bibleFolder(EDITIONS.xh)}/biblia_ingles.js`, content: english },
+    { path: englishBookTablePath(EDITIONS.xh), content: english },
   ],
 };
 export default mod;

@@ -277,7 +277,9 @@ describe("chapter view: bar behaviour", () => {
     expect(await v.src("#linha_audio audio source")).toBe(
       chapterAudioUrl(resolveSettings(), EDITIONS[id], folder, capitulo),
     );
-    await v.page.waitForTimeout(200);
+    // with nothing to preload the element settles idle, having read nothing
+    await v.page.waitForFunction(() => document.querySelector<HTMLAudioElement>("#linha_audio audio")?.networkState === HTMLMediaElement.NETWORK_IDLE);
+    expect(await v.page.locator("#linha_audio audio").evaluate((a: HTMLAudioElement) => a.readyState)).toBe(0);
     expect(requests.filter((u) => !u.startsWith("file:"))).toEqual([]);
     await v.context.close();
   });
@@ -509,13 +511,15 @@ describe("chapter view: verse comments", () => {
   });
 
   it("keyboard adjustment: 600 ms after focus the box moves up and the content gets room; blur restores", async () => {
-    const v = await openChapter(XH(), q(1, 1));
+    const v = await openChapter(XH(), q(1, 1), { timers: "paused" });
     await openBox(v, 0);
     const content = v.page.locator(".caixa-explicacao-conteudo");
     const positions = async () => [await box(v).evaluate((e) => e.style.top), await content.evaluate((e) => e.style.paddingBottom)];
     await field(v).focus();
+    await v.page.clock.runFor(599);
     expect(await positions()).toEqual(["", ""]);
-    await expect.poll(positions).toEqual(["5px", "350px"]);
+    await v.page.clock.runFor(1);
+    expect(await positions()).toEqual(["5px", "350px"]);
     expect(v.console.some((l) => l.startsWith("Textarea focado, posição ajustada:"))).toBe(true);
     await field(v).pressSequentially("a");
     expect(v.console.some((l) => l.startsWith("Input detectado, posição ajustada:"))).toBe(true);

@@ -1,6 +1,6 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { framePage } from "../../build/frame";
-import { esc, readBeside, rel } from "../../build/html";
+import { framePage, scriptTag } from "../../build/frame";
+import { esc, readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { unitPath } from "../../build/units";
 import { call } from "../../platform/contract";
@@ -52,7 +52,7 @@ ${barPicture("ico_som.png", `id="iconeSom" class="icone_barra" onclick="${esc(ca
 <div id="celula_centro">
 <div id="linha_rodape"></div>
 <div id="rodape_lido">
-<script src="${esc(rel(readerPagePath(e, NAME), unitPath(e, "salvar_capitulo")))}"></script>
+${scriptTag(readerPagePath(e, NAME), unitPath(e, "salvar_capitulo"))}
 <img id="bt_lido" src="../imagens/marcar_lido.jpg" alt="" onclick="${esc(call<ReadButtonUnit>("toggleReadStatus"))}">
 </div>
 </div>

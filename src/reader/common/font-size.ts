@@ -1,15 +1,32 @@
-/** The Bible pages' font-size steps: `fontSize` holds a step index into `sizes`. */
+/** The font-size steps: `fontSize` holds a step index 0 to 6, which each page reads with its own table. */
 import * as store from "../../platform/store";
 
 export const FONT_SIZE_KEY = "fontSize";
 
-/** Pixels of steps 0 to 6. */
+/** The largest step. */
+export const MAX_STEP = 6;
+
+/** Pixels of steps 0 to 6 on the Bible pages. */
 export const SIZES: readonly number[] = [15, 17, 19, 21, 23, 25, 27];
 
-/** The pixel size of a stored step, or null when the step is missing or not one of the table's. */
+/** The step of a stored text, or null when it is missing or not one of "0" to "6". */
+export function stepOf(saved: string | null): number | null {
+  return saved !== null && /^[0-6]$/.test(saved) ? Number(saved) : null;
+}
+
+/** The pixel size of a stored step in the Bible pages' table, or null when there is no valid step. */
 export function sizeOfStep(saved: string | null): number | null {
-  if (saved === null || !/^\d+$/.test(saved)) return null;
-  return SIZES[Number.parseInt(saved, 10)] ?? null;
+  const step = stepOf(saved);
+  return step === null ? null : SIZES[step];
+}
+
+/** The stored step, or null when none is stored or it is not a step. */
+export function storedStep(): number | null {
+  return stepOf(store.get(FONT_SIZE_KEY));
+}
+
+export function storeStep(step: number): void {
+  store.set(FONT_SIZE_KEY, String(step));
 }
 
 /** The stored size in pixels, or null to keep the page's own sizes. */

@@ -121,9 +121,8 @@ describe.each([EDITIONS.en, EDITIONS.xh])("book index, $folder", (e) => {
 
   it("opened at Matthew scrolls to its row and highlights it", async () => {
     const { page, errors } = await open(browser, path(e.folder), { query: "?livro=40#40" });
-    await page.waitForLoadState("load");
-    const top = await page.evaluate(() => document.getElementById("40")!.getBoundingClientRect().top);
-    expect(Math.abs(top)).toBeLessThan(2);
+    const top = () => page.evaluate(() => Math.abs(document.getElementById("40")!.getBoundingClientRect().top));
+    await expect.poll(top).toBeLessThan(2);
     expect(await page.locator(".destaque").evaluateAll((rs) => rs.map((r) => r.id))).toEqual(["40"]);
     expect(await page.locator("#novo_testamento + .celula_livro").getAttribute("id")).toBe("40");
     expect(errors).toEqual([]);

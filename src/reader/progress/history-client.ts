@@ -1,6 +1,7 @@
 /** History page: the recorded chapters with their dates; the order icon reverses the list. */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { HistoryCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../../platform/content";
@@ -38,4 +39,4 @@ function exibirHistorico(): void {
   document.getElementById("icone_ordem")?.addEventListener("click", inverterOrdem);
 }
 
-expose({ exibirHistorico });
+expose<HistoryCalls>({ exibirHistorico });

@@ -1,35 +1,31 @@
 /** Progress and history pages of both editions, and the developer page `ultimo_lido`. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { NIGHT_STEP } from "../../build/frame";
-import { esc, page, readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
-import type { ClientScript, OutFile, PageModule } from "../../build/types";
-import { readerScriptPath } from "../common/reader-page";
-import { bookTablePath, readerPagePath, unitPath } from "../common/paths";
+import { framePage } from "../../build/frame";
+import { esc, readBeside } from "../../build/html";
+import type { OutFile, PageModule } from "../../build/types";
+import { call } from "../../platform/contract";
+import { readerPagePath } from "../common/paths";
+import { readerScriptPath, readerScripts } from "../common/reader-page";
+import type { HistoryCalls, ProgressCalls } from "./calls";
 import { TEXTS } from "./texts";
 
 const CSS = readBeside(import.meta.url, "style.css");
 
-interface ProgressPage {
-  name: string;
-  entry: string;
-}
-
-const PROGRESS: ProgressPage = { name: "progresso", entry: "progress-client.ts" };
-const HISTORY: ProgressPage = { name: "historico", entry: "history-client.ts" };
-const LAST_READ: ProgressPage = { name: "ultimo_lido", entry: "last-read-client.ts" };
-
-const scriptPath = (e: Edition, p: ProgressPage) => readerScriptPath(e, p.name);
+const PROGRESS = "progresso";
+const HISTORY = "historico";
+const LAST_READ = "ultimo_lido";
 
 /** Book table and the reading units, then the page's own script. */
-function readingPage(e: Edition, p: ProgressPage, body: string): OutFile {
-  return page({
-    path: readerPagePath(e, p.name),
-    lang: e.lang,
-    title: e.bibleTitle,
+function readingPage(e: Edition, name: string, body: string): OutFile {
+  return framePage({
+    edition: e,
+    path: readerPagePath(e, name),
     css: CSS,
-    scripts: [bookTablePath(e), unitPath(e, "calcular_porcentagem"), unitPath(e, "conta_capitulos_lidos"), scriptPath(e, p)],
-    body: `${body}\n${NIGHT_STEP}`,
+    bookTable: true,
+    units: ["calcular_porcentagem", "conta_capitulos_lidos"],
+    scripts: [readerScriptPath(e, name)],
+    body,
+    night: true,
   });
 }
 
@@ -44,7 +40,7 @@ function progressPage(e: Edition): OutFile {
 <p id="linha_conteudo"></p>
 <p id="linha_conteudo_baixo"></p>
 </div>
-<script>exibirProgresso()</script>`,
+<script>${call<ProgressCalls>("exibirProgresso")}</script>`,
   );
 }
 
@@ -58,26 +54,25 @@ function historyPage(e: Edition): OutFile {
 <div id="icone_ordem" role="button"><img class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></div>
 </div>
 <div id="conteiner_testamento" class="caixa lista_historico"></div>
-<script>exibirHistorico()</script>`,
+<script>${call<HistoryCalls>("exibirHistorico")}</script>`,
   );
 }
 
 function lastReadPage(e: Edition): OutFile {
-  return page({
-    path: readerPagePath(e, LAST_READ.name),
-    lang: e.lang,
-    title: e.bibleTitle,
-    scripts: [scriptPath(e, LAST_READ)],
+  return framePage({
+    edition: e,
+    path: readerPagePath(e, LAST_READ),
+    scripts: [readerScriptPath(e, LAST_READ)],
     body: `<div id="last-read-chapter"></div>`,
   });
 }
 
-const scripts: ClientScript[] = [PROGRESS, HISTORY, LAST_READ].flatMap((p) =>
-  EDITION_IDS.map((id) => ({ entry: beside(import.meta.url, p.entry), out: scriptPath(EDITIONS[id], p), edition: id })),
-);
-
 const mod: PageModule = {
-  scripts,
+  scripts: [
+    ...readerScripts(import.meta.url, PROGRESS, "progress-client.ts"),
+    ...readerScripts(import.meta.url, HISTORY, "history-client.ts"),
+    ...readerScripts(import.meta.url, LAST_READ, "last-read-client.ts"),
+  ],
   files: () => EDITION_IDS.flatMap((id) => [progressPage(EDITIONS[id]), historyPage(EDITIONS[id]), lastReadPage(EDITIONS[id])]),
 };
 export default mod;

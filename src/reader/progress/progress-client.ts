@@ -1,6 +1,7 @@
 /** Progress page: books in progress and books completed, or the notice while nothing is recorded. */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { ProgressCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../../platform/content";
@@ -26,4 +27,4 @@ function exibirProgresso(): void {
   document.getElementById("aviso")?.classList.toggle("oculto", !nothingRead);
 }
 
-expose({ exibirProgresso });
+expose<ProgressCalls>({ exibirProgresso });

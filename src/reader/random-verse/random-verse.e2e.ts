@@ -39,14 +39,30 @@ afterAll(async () => {
   copy?.dispose();
 });
 
-/** Opens a host page with Math.random fixed so that `row` is drawn. */
+/**
+ * Opens a host page with Math.random fixed so that `row` is drawn, noting the address
+ * of each script once it has loaded or failed.
+ */
 async function openAtRow(path: string, row: number) {
   const opened = await open(browser, copy.path(path));
   await opened.context.addInitScript((r) => {
     Math.random = () => r;
+    const settled: string[] = [];
+    (window as unknown as { scriptsSettled: string[] }).scriptsSettled = settled;
+    for (const type of ["load", "error"]) {
+      document.addEventListener(type, (e) => e.target instanceof HTMLScriptElement && settled.push(e.target.src), true);
+    }
   }, (row - 0.5) / 180);
   await opened.page.reload();
   return opened;
+}
+
+/** Waits until the script of `ending` has loaded or failed and the page's own handlers for it have run. */
+function scriptSettled(page: Page, ending: string): Promise<unknown> {
+  return page.waitForFunction(
+    (end) => (window as unknown as { scriptsSettled: string[] }).scriptsSettled.some((src) => src.endsWith(end)),
+    ending,
+  );
 }
 
 async function shown(page: Page) {
@@ -125,8 +141,7 @@ describe("random verse", () => {
   ])("leaves the line as it was with %s", async (_, breakIt) => {
     breakIt();
     const { page, errors } = await openAtRow("Fixture/host.html", 7);
-    await page.waitForLoadState("load");
-    await page.waitForTimeout(200);
+    await scriptSettled(page, "/Fixture/biblia/livros/19/150.js");
     expect(await page.evaluate(() => typeof (window as unknown as { displayRandomVerse?: unknown }).displayRandomVerse)).toBe("function");
     expect(await page.evaluate(() => document.getElementById("slogan")!.innerHTML)).toBe('<script src="biblia/versiculos.js"></script>');
     expect(errors).toEqual([]);

@@ -2,11 +2,12 @@
 import { BOOKS } from "../../../content/books/books";
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { TOPICS } from "../../../content/topics/topics";
-import { NIGHT_STEP } from "../../build/frame";
-import { esc, page, readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
-import type { ClientScript, OutFile, PageModule } from "../../build/types";
-import { bibleFolder, bookTablePath } from "../common/paths";
+import { clientScripts, framePage } from "../../build/frame";
+import { esc, readBeside } from "../../build/html";
+import type { OutFile, PageModule } from "../../build/types";
+import { call } from "../../platform/contract";
+import { bibleFolder } from "../common/paths";
+import type { TopicCalls } from "./calls";
 import { topicProblems, topicsScript } from "./data-script";
 import { TEXTS } from "./texts";
 
@@ -25,31 +26,30 @@ function menuPage(e: Edition): OutFile {
     (t, k) =>
       `<a class="fill-div" href="temasversiculos/versiculos.html?tema=${k}"><div class="celula"><b>${esc(t[e.id])}</b></div></a>`,
   ).join("\n");
-  return page({
+  return framePage({
+    edition: e,
     path: menuPath(e),
-    lang: e.lang,
-    title: e.bibleTitle,
     css: CSS,
     scripts: [menuScript(e)],
     body: `<div id="topo"><div id="icone_topo"><img id="img_voltar" src="../imagens/icone_voltar.png" alt=""></div><div id="nome_topo">${esc(e.bibleTitle)}</div></div>
 <div id="menu">
 ${heading ? `<div id="celula_topo">${esc(heading)}</div>\n` : ""}${cards}
-</div>
-${NIGHT_STEP}`,
+</div>`,
+    night: true,
   });
 }
 
 function topicPage(e: Edition): OutFile {
-  return page({
+  return framePage({
+    edition: e,
     path: topicPath(e),
-    lang: e.lang,
-    title: e.bibleTitle,
     css: CSS,
-    scripts: [dataPath(e), bookTablePath(e), topicScript(e)],
+    bookTable: true,
+    scripts: [dataPath(e), topicScript(e)],
     body: `<h1 id="tema" class="indice"></h1>
 <div id="conteiner_testamento"><div id="versiculos-container"></div></div>
-<script>montarTema()</script>
-${NIGHT_STEP}`,
+<script>${call<TopicCalls>("montarTema")}</script>`,
+    night: true,
   });
 }
 
@@ -59,13 +59,11 @@ function dataUnit(e: Edition): OutFile {
   return { path: dataPath(e), content: topicsScript(TOPICS, e.id) };
 }
 
-const scripts: ClientScript[] = EDITION_IDS.flatMap((id) => [
-  { entry: beside(import.meta.url, "menu-client.ts"), out: menuScript(EDITIONS[id]), edition: id },
-  { entry: beside(import.meta.url, "topic-client.ts"), out: topicScript(EDITIONS[id]), edition: id },
-]);
-
 const mod: PageModule = {
-  scripts,
+  scripts: [
+    ...clientScripts(import.meta.url, menuScript, { entry: "menu-client.ts" }),
+    ...clientScripts(import.meta.url, topicScript, { entry: "topic-client.ts" }),
+  ],
   files: () => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id]), dataUnit(EDITIONS[id])]),
 };
 export default mod;

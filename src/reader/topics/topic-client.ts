@@ -4,6 +4,7 @@
  */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { TopicCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { shareOverPictureRequest } from "../../platform/host";
 import { queryInt } from "../../platform/query";
@@ -70,4 +71,4 @@ function montarTema(): void {
   }
 }
 
-expose({ montarTema });
+expose<TopicCalls>({ montarTema });

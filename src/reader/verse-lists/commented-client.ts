@@ -1,6 +1,9 @@
-/** The commented-verse list `versiculos_editados` of the Xhosa edition. */
+/**
+ * The commented-verse list `versiculos_editados` of the Xhosa edition. It writes
+ * nothing: a comment is changed or cleared in the chapter view's comment box only.
+ */
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
-import { removeComment, storedComments } from "../../state/verse-comments";
+import { storedComments } from "../../state/verse-comments";
 import { commentMessage, verseReference } from "../chapter/share";
 import { startList } from "./list-view";
 import { bibleOrder, hasText, type ListItem } from "./model";
@@ -13,7 +16,6 @@ startList("montarVersiculosEditados", () => {
   return {
     texts: COMMENTED_TEXTS,
     items: bibleOrder(items),
-    remove: (item) => removeComment(item.key),
     share: (item, titulo, verse) =>
       sendToHost(
         shareTextRequest(

@@ -1,11 +1,12 @@
 /**
  * The body of both verse lists: the inner box and `div_versiculos`, one row per
- * item (title, trash and share icons, verse text, and the comment on the commented
- * list), the book menu and the order icon. Rows are laid out in list order at once
+ * item (title, the trash icon on a list that removes, the share icon, verse text,
+ * and the comment on the commented list), the book menu and the order icon. Rows are laid out in list order at once
  * and filled as their chapter files arrive; the list shows once all are filled.
  */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { ListBuilder } from "./calls";
 import * as store from "../../platform/store";
 import { bookTable } from "../../platform/content";
 import { el } from "../common/dom";
@@ -21,8 +22,8 @@ export interface ListOptions {
   texts: ListTexts;
   /** The items, in the order the page opens with. */
   items: ListItem[];
-  /** Removes the item's key from the store. */
-  remove(item: ListItem): void;
+  /** Removes the item's key from the store; a list without it has no trash icon. */
+  remove?(item: ListItem): void;
   /** Hands the item and its verse to the host's sharing. */
   share(item: ListItem, titulo: string, verse: string): void;
 }
@@ -39,11 +40,12 @@ function iconCell(kind: string, picture: string, label: string): HTMLElement {
   return cell;
 }
 
-/** The row every row is cloned from: title, menu (trash, share), verse text. */
-function rowTemplate(): HTMLElement {
+/** The row every row is cloned from: title, menu (trash when `removes`, share), verse text. */
+function rowTemplate(removes: boolean): HTMLElement {
   const row = el("div", { class: "celula_versiculo" });
   const menu = el("div", { class: "celula_menu" });
-  menu.append(iconCell("icone_lixo", "ico_lixo.png", "remove"), iconCell("icone_share", "ico_share2.png", "share"));
+  if (removes) menu.append(iconCell("icone_lixo", "ico_lixo.png", "remove"));
+  menu.append(iconCell("icone_share", "ico_share2.png", "share"));
   row.append(el("div", { class: "linha_titulo titulo" }), menu, el("div", { class: "celula_texto" }));
   return row;
 }
@@ -100,7 +102,7 @@ export function listPage(o: ListOptions) {
     menu.value = chosen;
   }
 
-  const template = rowTemplate();
+  const template = rowTemplate(o.remove !== undefined);
   /** The rows of the current display, by element. */
   let shown = new Map<Element, Shown>();
 
@@ -152,6 +154,7 @@ export function listPage(o: ListOptions) {
   }
 
   function removeRow({ item, row }: Shown): void {
+    if (!o.remove) return;
     o.remove(item);
     items = items.filter((i) => i !== item);
     shown.delete(row);
@@ -184,7 +187,7 @@ export function listPage(o: ListOptions) {
  * Starts a list page's script in its head: `sizes` and `savedSize`, and the named
  * builder that the body calls, which shows the list and exposes its operations.
  */
-export function startList(builder: string, options: () => ListOptions): void {
+export function startList(builder: ListBuilder, options: () => ListOptions): void {
   startPage();
   expose({
     sizes: [...SIZES],

@@ -1,18 +1,19 @@
 /** The marked-verse lists of both editions and the Xhosa commented-verse list. */
-import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { NIGHT_STEP } from "../../build/frame";
-import { esc, page, readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
-import type { ClientScript, OutFile, PageModule } from "../../build/types";
-import { readerScriptPath } from "../common/reader-page";
-import { bookTablePath, readerPagePath } from "../common/paths";
+import { EDITIONS, type Edition } from "../../../content/editions";
+import { clientScripts, framePage } from "../../build/frame";
+import { esc, readBeside } from "../../build/html";
+import type { OutFile, PageModule } from "../../build/types";
+import { call } from "../../platform/contract";
+import { readerPagePath } from "../common/paths";
+import { readerScriptPath, readerScripts } from "../common/reader-page";
+import type { ListBuilder, VerseListCalls } from "./calls";
 import { COMMENTED_TEXTS, type ListTexts, MARKED_TEXTS } from "./texts";
 
 const CSS = readBeside(import.meta.url, "style.css");
 const MARKED = "versiculos_marcados";
 const COMMENTED = "versiculos_editados";
 
-function body(t: ListTexts, start: string): string {
+function body(t: ListTexts, builder: ListBuilder): string {
   return `<div id="cabecalho">
 <h1 id="linha_indice">${esc(t.heading)}</h1>
 <div id="icone_ordem" role="button"><img id="btnInverterOrdem" class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></div>
@@ -22,35 +23,31 @@ function body(t: ListTexts, start: string): string {
 <div id="escolha_menu"><select id="menu_livros" class="select_livros titulo_select"></select></div>
 </div>
 <div id="linha_conteudo" class="texto"><div id="conteiner_testamento"></div></div>
-<script>${start}()</script>
-${NIGHT_STEP}`;
+<script>${call<VerseListCalls>(builder)}</script>`;
 }
 
-function listPage(e: Edition, name: string, t: ListTexts, start: string, bodyAttrs?: string): OutFile {
-  return page({
+function listPage(e: Edition, name: string, t: ListTexts, builder: ListBuilder, bodyAttrs?: string): OutFile {
+  return framePage({
+    edition: e,
     path: readerPagePath(e, name),
-    lang: e.lang,
     title: t.title,
     css: CSS,
-    scripts: [bookTablePath(e), readerScriptPath(e, name)],
+    bookTable: true,
+    scripts: [readerScriptPath(e, name)],
     bodyAttrs,
-    body: body(t, start),
+    body: body(t, builder),
+    night: true,
   });
 }
 
-const scripts: ClientScript[] = [
-  ...EDITION_IDS.map((id) => ({
-    entry: beside(import.meta.url, "marked-client.ts"),
-    out: readerScriptPath(EDITIONS[id], MARKED),
-    edition: id,
-  })),
-  { entry: beside(import.meta.url, "commented-client.ts"), out: readerScriptPath(EDITIONS.xh, COMMENTED), edition: "xh" },
-];
-
 const mod: PageModule = {
-  scripts,
+  scripts: [
+    ...readerScripts(import.meta.url, MARKED, "marked-client.ts"),
+    ...clientScripts(import.meta.url, (e) => readerScriptPath(e, COMMENTED), { entry: "commented-client.ts", editions: ["xh"] }),
+  ],
   files: () => [
-    ...EDITION_IDS.map((id) => listPage(EDITIONS[id], MARKED, MARKED_TEXTS[id], "montarVersiculosMarcados")),
+    listPage(EDITIONS.xh, MARKED, MARKED_TEXTS.xh, "montarVersiculosMarcados"),
+    listPage(EDITIONS.en, MARKED, MARKED_TEXTS.en, "montarVersiculosMarcados"),
     listPage(EDITIONS.xh, COMMENTED, COMMENTED_TEXTS, "montarVersiculosEditados", 'class="lista_comentarios"'),
   ],
 };

@@ -310,7 +310,7 @@ describe("commented-verse list", () => {
     await v.context.close();
   });
 
-  it("trash removes the comment; share hands the verse with its comment to the host", async () => {
+  it("offers no trash, so a tap never deletes a comment; share hands the verse with its comment to the host", async () => {
     const v = await openList(LIST(), {
       store: { comentario_personalizado_1_1_2: "first\n\n  second", comentario_personalizado_1_3_1: "other" },
     });
@@ -319,17 +319,15 @@ describe("commented-verse list", () => {
     await v.page.locator(".celula_versiculo").first().locator(".icone_share").click();
     await expect.poll(() => shared.length).toBe(1);
     expect(shared[0].text).toBe(`\n\n${BOOKS.xh[0].titulo} 1:2\nIvesi 1:1: 2\n\nfirst\nsecond`);
-    await v.page.locator(".celula_versiculo").first().locator(".icone_lixo").click();
-    expect((await v.rows(true)).map((r) => r.comment)).toEqual(["other"]);
-    const s = await v.store();
-    expect(s.comentario_personalizado_1_1_2).toBeUndefined();
-    expect(s.comentario_personalizado_1_3_1).toBe("other");
+    expect(await v.page.locator(".icone_lixo").count()).toBe(0);
+    expect((await v.rows(true)).map((r) => r.comment)).toEqual(["first\n\n  second", "other"]);
+    expect(await v.store()).toEqual({ comentario_personalizado_1_1_2: "first\n\n  second", comentario_personalizado_1_3_1: "other" });
     await v.context.close();
   });
 });
 
 describe("from the chapter view to the lists and back", () => {
-  it("a verse marked and commented in the Xhosa chapter view shows in both lists and can be removed there", async () => {
+  it("a verse marked and commented in the Xhosa chapter view shows in both lists; the mark is removed in its list, the comment in the chapter view", async () => {
     const v = await openList(XH("ler.html"), { query: "?livro=40&capitulo=1" });
     const base = dirname(v.page.url());
     await v.page.locator("#marca_versiculo_2").click();
@@ -345,15 +343,17 @@ describe("from the chapter view to the lists and back", () => {
     await v.page.locator(".icone_lixo").first().click();
     await v.page.goto(`${base}/versiculos_editados.html`);
     expect(await v.rows(true)).toEqual([{ title: `${BOOKS.xh[39].titulo} 1, 3`, text: "Ivesi 40:1: 3", comment: "Igama <lam>" }]);
-    await v.page.locator(".icone_lixo").first().click();
-    expect(await v.store()).toEqual({});
+    expect(await v.store()).toEqual({ comentario_personalizado_40_1_3: "Igama <lam>" });
 
     await v.page.goto(`${base}/ler.html?livro=40&capitulo=1`);
     expect(await marked(v.page, 2)).toBe(false);
     await v.page.locator("#marca_versiculo_2").click();
     await v.page.locator('#detalhes_versiculo_2 [data-acao="comentar"]').click();
-    expect(await v.page.locator("#editor-comentario").inputValue()).toBe("");
-    expect(await v.page.locator("#botao-salvar-comentario").isVisible()).toBe(true);
+    expect(await v.page.locator("#editor-comentario").inputValue()).toBe("Igama <lam>");
+    await v.page.locator("#editor-comentario").fill("");
+    await v.page.locator("#botao-salvar-comentario").click();
+    await v.page.goto(`${base}/versiculos_editados.html`);
+    expect(await v.rows(true)).toEqual([]);
     expect(v.errors).toEqual([]);
     await v.context.close();
   });

@@ -1,32 +1,31 @@
-import { EDITIONS } from "../../../content/editions";
-import { NIGHT_STEP } from "../../build/frame";
-import { page, readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
+import { EDITIONS, type Edition } from "../../../content/editions";
+import { clientScripts, framePage } from "../../build/frame";
+import { readBeside } from "../../build/html";
 import type { PageModule } from "../../build/types";
-import { bookTablePath } from "../../reader/common/paths";
 import { BLOCK_CSS, blockContent, medalBox } from "../home/block";
 import { BUTTONS } from "./buttons";
 
 const EDITION = EDITIONS.en;
 const PATH = `${EDITION.folder}/index.html`;
-const SCRIPT = `${EDITION.folder}/home.js`;
+const script = (e: Edition) => `${e.folder}/home.js`;
 
 const body = `${medalBox(PATH)}
 <div class="bloco">
 ${blockContent({ pagePath: PATH, edition: EDITION, title: EDITION.homeTitle, buttons: BUTTONS, slogan: true })}
-</div>
-${NIGHT_STEP}`;
+</div>`;
 
 const mod: PageModule = {
-  scripts: [{ entry: beside(import.meta.url, "client.ts"), out: SCRIPT, edition: EDITION.id }],
+  scripts: clientScripts(import.meta.url, script, { editions: [EDITION.id] }),
   files: () => [
-    page({
+    framePage({
+      edition: EDITION,
       path: PATH,
-      lang: EDITION.lang,
       title: EDITION.homeTitle,
       css: BLOCK_CSS + readBeside(import.meta.url, "style.css"),
-      scripts: [bookTablePath(EDITION), SCRIPT],
+      bookTable: true,
+      scripts: [script(EDITION)],
       body,
+      night: true,
     }),
   ],
 };

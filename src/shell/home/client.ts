@@ -6,6 +6,7 @@ import { applyFirstRunDefaults } from "../../state/first-run";
 import { rightAnswers } from "../../state/score";
 import { saveSelection, storedSelection } from "../../state/selected-edition";
 import { startBackgroundVideo, videoOperations } from "../video/background";
+import type { HomeCalls } from "./calls";
 import { showCompletedBooks } from "./completed-books";
 import { scoreText } from "./score-text";
 import { translations, versionLabel, versionName } from "./version-label";
@@ -75,7 +76,7 @@ function showScore(): void {
   if (box) box.textContent = scoreText(rightAnswers(), idiomaNavegador());
 }
 
-expose({
+expose<HomeCalls & Record<string, unknown>>({
   openDialog,
   closeDialog,
   selectLanguage,

@@ -1,17 +1,18 @@
 import { EDITIONS, type Edition } from "../../../content/editions";
-import { NIGHT_STEP } from "../../build/frame";
-import { esc, page, readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
+import { framePage, NIGHT_STEP, sharedClientScript } from "../../build/frame";
+import { esc, readBeside } from "../../build/html";
 import type { PageModule } from "../../build/types";
-import { bookTablePath } from "../../reader/common/paths";
+import { call } from "../../platform/contract";
 import { VIDEO_CSS, VIDEO_ELEMENT } from "../video/markup";
 import { BLOCK_CSS, blockContent } from "./block";
+import type { HomeCalls } from "./calls";
 import { ENGLISH_BUTTONS, type MenuButton, XHOSA_BUTTONS } from "./menus";
 
 const PATH = "index.html";
 const SCRIPT = "home.js";
 const STUDY_HUB = `${EDITIONS.xh.folder}/EstudoBiblico/index.html`;
 
+/** A block of the home; each ends with its own night step, so either one shown alone is framed whole. */
 function block(edition: Edition, buttons: MenuButton[], extra: string, hidden: boolean): string {
   const content = blockContent({ pagePath: PATH, edition, title: edition.homeTitle, buttons, slogan: edition.id === "xh" });
   return `<div id="${edition.block}" class="bloco${hidden ? " oculto" : ""}">
@@ -21,32 +22,37 @@ ${NIGHT_STEP}
 </div>`;
 }
 
+const choice = (e: Edition) =>
+  `<button type="button" class="opcao_versao" onclick="${esc(call<HomeCalls>("selectLanguage", e.block))}">${esc(e.dialogName)}</button>`;
+
 const dialog = `<div id="dialogOverlay" class="oculto">
 <div class="dialogo" role="dialog" aria-modal="true" aria-labelledby="selectVersionTitle">
-<button type="button" class="fechar" onclick="closeDialog()" aria-label="Close">✖</button>
+<button type="button" class="fechar" onclick="${esc(call<HomeCalls>("closeDialog"))}" aria-label="Close">✖</button>
 <h2 id="selectVersionTitle">Selecione a Versão</h2>
-<button type="button" class="opcao_versao" onclick="selectLanguage('${EDITIONS.xh.block}')">${esc(EDITIONS.xh.dialogName)}</button>
-<button type="button" class="opcao_versao" onclick="selectLanguage('${EDITIONS.en.block}')">${esc(EDITIONS.en.dialogName)}</button>
+${choice(EDITIONS.xh)}
+${choice(EDITIONS.en)}
 <p id="noteText"></p>
 </div>
 </div>`;
 
 const body = `${VIDEO_ELEMENT}
-<button type="button" id="languageButton" onclick="openDialog()">Version: <span class="seta">▾</span></button>
+<button type="button" id="languageButton" onclick="${esc(call<HomeCalls>("openDialog"))}">Version: <span class="seta">▾</span></button>
 ${dialog}
 ${block(EDITIONS.xh, XHOSA_BUTTONS, `<a id="pontuacaoDisplay" href="${esc(STUDY_HUB)}">Pontuação: 0</a>\n`, false)}
 ${block(EDITIONS.en, ENGLISH_BUTTONS, "", true)}`;
 
 const mod: PageModule = {
-  scripts: [{ entry: beside(import.meta.url, "client.ts"), out: SCRIPT, edition: null }],
+  scripts: [sharedClientScript(import.meta.url, SCRIPT)],
   files: () => [
-    page({
+    framePage({
+      edition: EDITIONS.xh,
       path: PATH,
       lang: "en",
       title: EDITIONS.xh.homeTitle,
       css: BLOCK_CSS + VIDEO_CSS + readBeside(import.meta.url, "style.css"),
       // The Xhosa book table, for the random verse under the Xhosa title.
-      scripts: [bookTablePath(EDITIONS.xh), SCRIPT],
+      bookTable: true,
+      scripts: [SCRIPT],
       body,
     }),
   ],

@@ -4,6 +4,7 @@ import { idiomaNavegador } from "../../platform/lang";
 import { aplicarModoNoturno } from "../../platform/night";
 import * as store from "../../platform/store";
 import { startBackgroundVideo, stopCachingVideo, videoOperations } from "../video/background";
+import type { PrivacyCalls } from "./calls";
 import { labelLines, MENU_KEYS, type MenuKey, rowFor } from "./traducoes";
 
 /** How long the success banner stays on the screen. */
@@ -79,7 +80,7 @@ function limparTudo(): void {
   showBanner();
 }
 
-expose({ mostrarConfirmacao, fecharConfirmacao, limparTudo, ...videoOperations });
+expose<PrivacyCalls & typeof videoOperations>({ mostrarConfirmacao, fecharConfirmacao, limparTudo, ...videoOperations });
 
 onReady(() => {
   applyRow();

@@ -1,9 +1,11 @@
 import type { AppSettings } from "../../../config/settings";
 import { EDITIONS } from "../../../content/editions";
-import { esc, page, readBeside, rel } from "../../build/html";
-import { beside } from "../../build/paths";
-import { consentRequest, privacyPolicyRequest, remindersRequest, storePageRequest } from "../../platform/host";
+import { framePage, scriptTag, sharedClientScript } from "../../build/frame";
+import { esc, readBeside, rel } from "../../build/html";
 import type { PageModule } from "../../build/types";
+import { call } from "../../platform/contract";
+import { consentRequest, privacyPolicyRequest, remindersRequest, storePageRequest } from "../../platform/host";
+import type { PrivacyCalls } from "./calls";
 import { MENU_CARDS_CSS } from "../menu-cards";
 import { VIDEO_CSS, VIDEO_ELEMENT } from "../video/markup";
 import { BUILT_IN_CODE, labelLines, type MenuKey, traducoes } from "./traducoes";
@@ -48,13 +50,14 @@ function builtInLabel(text: string): string {
 
 function menuCard(c: Card): string {
   const label = `<span class="rotulo_menu" data-menu="${c.key}" dir="auto">${builtInLabel(traducoes[BUILT_IN_CODE][c.key])}</span>`;
-  const target = c.href === null ? `href="#" onclick="mostrarConfirmacao(); return false;"` : `href="${esc(c.href)}"`;
+  const target = c.href === null ? `href="#" onclick="${esc(call<PrivacyCalls>("mostrarConfirmacao"))}; return false;"` : `href="${esc(c.href)}"`;
   return `<a class="botao_menu" ${target}>${icon(MENU_PATH, c.icon)}${label}</a>`;
 }
 
 function menuPage() {
   const t = traducoes[BUILT_IN_CODE];
-  return page({
+  return framePage({
+    edition: EDITIONS.xh,
     path: MENU_PATH,
     lang: BUILT_IN_CODE,
     title: "Privacy",
@@ -69,12 +72,12 @@ ${menuCards().map(menuCard).join("\n")}
 <div id="confirmacaoLimpeza" class="oculto" role="alertdialog" aria-describedby="textoConfirmacao">
 <p id="textoConfirmacao" dir="auto"></p>
 <div class="botoes">
-<button type="button" id="confirmarBtn" onclick="limparTudo()">${esc(t.confirmar)}</button>
-<button type="button" id="cancelarBtn" onclick="fecharConfirmacao()">${esc(t.cancelar)}</button>
+<button type="button" id="confirmarBtn" onclick="${esc(call<PrivacyCalls>("limparTudo"))}">${esc(t.confirmar)}</button>
+<button type="button" id="cancelarBtn" onclick="${esc(call<PrivacyCalls>("fecharConfirmacao"))}">${esc(t.cancelar)}</button>
 </div>
 </div>
 <div id="mensagemSucesso" class="oculto" role="status" dir="auto">${esc(t.sucesso)}</div>
-<script src="${esc(rel(MENU_PATH, SCRIPT))}"></script>`,
+${scriptTag(MENU_PATH, SCRIPT)}`,
   });
 }
 
@@ -83,7 +86,8 @@ function contactPage(s: AppSettings) {
     { label: "WhatsApp", icon: "telefone.png", href: s.contactServer + WHATSAPP_PATH },
     { label: "e-mail", icon: "email.png", href: `mailto:${s.contactEmail}` },
   ];
-  return page({
+  return framePage({
+    edition: EDITIONS.xh,
     path: CONTACT_PATH,
     lang: "en",
     title: CONTACT_TITLE,
@@ -104,7 +108,7 @@ ${cards
 }
 
 const mod: PageModule = {
-  scripts: [{ entry: beside(import.meta.url, "client.ts"), out: SCRIPT, edition: null }],
+  scripts: [sharedClientScript(import.meta.url, SCRIPT)],
   files: (ctx) => [menuPage(), contactPage(ctx.settings)],
 };
 export default mod;

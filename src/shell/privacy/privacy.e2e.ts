@@ -22,7 +22,7 @@ const settings = resolveSettings();
 const bed = videoTestBed();
 
 /** The privacy menu with today's video already cached, so the server is never asked. */
-function openMenu(o: { locale?: string; store?: Record<string, string> } = {}) {
+function openMenu(o: { locale?: string; store?: Record<string, string>; timers?: "paused" } = {}) {
   return openWithVideo(bed.browser, MENU, bed.webm, { time: TIME, ...o, store: { [TODAY_KEY]: dataUrl(bed.webm), ...o.store } });
 }
 
@@ -148,7 +148,8 @@ describe("clearing all data", () => {
   });
 
   it("confirm empties the store, shows the banner, and the home then starts afresh", async () => {
-    const { page, store, server, errors } = await openMenu({ store: USER_DATA });
+    // the banner's timer runs only when the test says so
+    const { page, store, server, errors } = await openMenu({ store: USER_DATA, timers: "paused" });
     await page.locator("[data-menu=limpar]").click();
     await page.locator("#confirmarBtn").click();
     expect(await store()).toEqual({});
@@ -157,7 +158,10 @@ describe("clearing all data", () => {
     expect(await banner.innerText()).toBe("Data cleared successfully");
     expect(await banner.boundingBox()).toMatchObject({ x: 0, y: 85, width: 400 });
     expect(await visible(page, "menu")).toBe(true);
-    await banner.waitFor({ state: "hidden", timeout: 6000 });
+    await page.clock.runFor(3900);
+    expect(await banner.isVisible()).toBe(true);
+    await page.clock.runFor(100);
+    await banner.waitFor({ state: "hidden" });
 
     expect(server.requests).toEqual([]);
     await page.goto(page.url().replace(/Politica\/Politica\.html$/, "index.html"));

@@ -1,6 +1,6 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { esc, page, readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
+import { clientScripts, framePage } from "../../build/frame";
+import { esc, readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { milestonesKey, VERSE_COLOURS } from "../../state/settings";
 import { TEXTS } from "./texts";
@@ -38,10 +38,9 @@ ${row(
   `\n<div id="menu_cores" class="oculto">\n${colours}\n</div>`,
 )}
 </div>`;
-  return page({
+  return framePage({
+    edition: e,
     path: pagePath(e),
-    lang: e.lang,
-    title: e.bibleTitle,
     css: readBeside(import.meta.url, "style.css"),
     scripts: [scriptPath(e)],
     body,
@@ -49,11 +48,7 @@ ${row(
 }
 
 const mod: PageModule = {
-  scripts: EDITION_IDS.map((id) => ({
-    entry: beside(import.meta.url, "client.ts"),
-    out: scriptPath(EDITIONS[id]),
-    edition: id,
-  })),
+  scripts: clientScripts(import.meta.url, scriptPath),
   files: () => EDITION_IDS.map((id) => settingsPage(EDITIONS[id])),
 };
 export default mod;

@@ -214,8 +214,8 @@ describe("switches", () => {
         });
       await expect.poll(() => bg(o, track("toggle_progressoLeitura"))).toBe("rgb(76, 175, 80)");
       await expect.poll(() => bg(o, track("toggle_modoNoturno"))).toBe("rgb(189, 189, 189)");
-      expect(await thumbX("toggle_progressoLeitura")).toBe("right");
-      expect(await thumbX("toggle_modoNoturno")).toBe("left");
+      await expect.poll(() => thumbX("toggle_progressoLeitura")).toBe("right");
+      await expect.poll(() => thumbX("toggle_modoNoturno")).toBe("left");
     });
   });
 });

@@ -1,14 +1,16 @@
-import { page, readBeside } from "../../build/html";
-import { beside } from "../../build/paths";
+import { EDITIONS } from "../../../content/editions";
+import { framePage, sharedClientScript } from "../../build/frame";
+import { readBeside } from "../../build/html";
 import type { PageModule } from "../../build/types";
 
 const PATH = "Splash/index.html";
 const SCRIPT = "Splash/splash.js";
 
 const mod: PageModule = {
-  scripts: [{ entry: beside(import.meta.url, "client.ts"), out: SCRIPT, edition: null }],
+  scripts: [sharedClientScript(import.meta.url, SCRIPT)],
   files: () => [
-    page({
+    framePage({
+      edition: EDITIONS.xh,
       path: PATH,
       lang: "en",
       title: "Bible",

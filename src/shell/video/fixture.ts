@@ -1,12 +1,12 @@
 /** End-to-end fixtures of the background video: a tiny WebM and a stand-in for the video server. */
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll } from "vitest";
+import { afterAll, afterEach, beforeAll, expect } from "vitest";
 import { resolveSettings } from "../../../config/settings";
 import { launch, type Opened, type OpenOptions, open } from "../../../test/e2e/harness";
 
 export const VIDEO_SERVER = resolveSettings().videoServer;
 
-/** A short silent WebM: a blinking canvas recorded by Chromium itself. */
+/** A short silent WebM: a canvas blinking for 12 frames, recorded by Chromium itself. */
 export async function recordWebm(browser: Browser): Promise<Buffer> {
   const context = await browser.newContext();
   const page = await context.newPage();
@@ -18,19 +18,24 @@ export async function recordWebm(browser: Browser): Promise<Buffer> {
     const recorder = new MediaRecorder(canvas.captureStream(30), { mimeType: "video/webm;codecs=vp8" });
     const chunks: Blob[] = [];
     recorder.ondataavailable = (e) => chunks.push(e.data);
-    let frame = 0;
-    const timer = setInterval(() => {
-      g.fillStyle = frame++ % 2 ? "#c33" : "#33c";
-      g.fillRect(0, 0, 32, 32);
-    }, 30);
     const stopped = new Promise((resolve) => {
       recorder.onstop = resolve;
     });
     recorder.start();
-    await new Promise((resolve) => setTimeout(resolve, 400));
+    // as many frames however busy the machine is
+    await new Promise<void>((drawn) => {
+      let frame = 0;
+      const timer = setInterval(() => {
+        g.fillStyle = frame % 2 ? "#c33" : "#33c";
+        g.fillRect(0, 0, 32, 32);
+        if (++frame === 12) {
+          clearInterval(timer);
+          drawn();
+        }
+      }, 30);
+    });
     recorder.stop();
     await stopped;
-    clearInterval(timer);
     const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
     let text = "";
     for (const b of bytes) text += String.fromCharCode(b);
@@ -47,6 +52,31 @@ export function dataUrl(webm: Buffer): string {
 export interface VideoServer {
   /** Requests that reached the server: address and kind ("media", "fetch"). */
   requests: { url: string; type: string }[];
+}
+
+/**
+ * Makes `__fetchesSettled()` of the context's pages wait until every fetch the page started
+ * has settled and the page's own reactions to it have run.
+ */
+async function watchFetches(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const pending: Promise<unknown>[] = [];
+    const fetch = window.fetch;
+    window.fetch = function (...args: Parameters<typeof fetch>) {
+      const p = fetch.apply(this, args);
+      pending.push(p.catch(() => {}));
+      return p;
+    };
+    (window as unknown as { __fetchesSettled(): Promise<void> }).__fetchesSettled = async () => {
+      while (pending.length > 0) await Promise.allSettled(pending.splice(0));
+      // one task later: the page's promise chains after the fetch have run
+      await new Promise<void>((done) => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => done();
+        channel.port2.postMessage(null);
+      });
+    };
+  });
 }
 
 /** Serves `body` for every address of the video server; null makes the server unreachable. */
@@ -77,6 +107,7 @@ export async function openWithVideo(
   const opened = await open(browser, path, {
     ...o,
     setup: async (context) => {
+      await watchFetches(context);
       server = await routeVideoServer(context, body);
     },
   });
@@ -111,18 +142,10 @@ export function videoState(page: Page): Promise<VideoState> {
   });
 }
 
-/** Waits until the server has seen `count` requests and the page has settled after them. */
+/** Waits until the server has seen `count` requests and the page's fetches have settled. */
 export async function afterRequests(page: Page, server: VideoServer, count: number): Promise<void> {
-  await expectEventually(() => server.requests.length >= count);
-  await page.waitForTimeout(300);
-}
-
-async function expectEventually(check: () => boolean, timeout = 5000): Promise<void> {
-  const end = Date.now() + timeout;
-  while (!check()) {
-    if (Date.now() > end) throw new Error("timed out waiting");
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  }
+  await expect.poll(() => server.requests.length).toBeGreaterThanOrEqual(count);
+  await page.evaluate(() => (window as unknown as { __fetchesSettled(): Promise<void> }).__fetchesSettled());
 }
 
 /** 15 February is day 46 of the year, so the day of video 37. */

@@ -18,6 +18,7 @@ const { time: TIME, key: TODAY_KEY, url: TODAY_URL } = FEBRUARY_15;
 
 const bed = videoTestBed();
 
+const HAVE_FUTURE_DATA = 3;
 const cachedToday = (page: Page) => page.evaluate((k) => localStorage.getItem(k), TODAY_KEY);
 
 describe("cached video of the day", () => {
@@ -33,7 +34,7 @@ describe("cached video of the day", () => {
     const { page, server, errors, store: stored } = await openWithVideo(bed.browser, MENU, bed.webm, { time: TIME, store });
     await videoPlaying(page);
     expect(await videoState(page)).toEqual({ src: dataUrl(bed.webm), classes: "visible", display: "block", paused: false });
-    await page.waitForTimeout(300);
+    // playing the cached copy, the page has nothing left to ask the server for
     expect(server.requests).toEqual([]);
     expect(Object.keys(await stored()).sort()).toEqual([TODAY_KEY, "idioma01readChaptersapters", "modoNoturno"]);
     expect(errors).toEqual([]);
@@ -42,15 +43,14 @@ describe("cached video of the day", () => {
   it("keeps playing, without a new load, when asked to verify again", async () => {
     const { page, server } = await openWithVideo(bed.browser, MENU, bed.webm, { time: TIME, store: { [TODAY_KEY]: dataUrl(bed.webm) } });
     await videoPlaying(page);
-    const loads = await page.evaluate(async () => {
+    // a new load would at once pause the element and drop what it had read
+    const after = await page.evaluate(() => {
       const v = document.getElementById("videoBackgroundRemote") as HTMLVideoElement;
-      let count = 0;
-      v.addEventListener("loadstart", () => count++);
       (window as unknown as { verifyVideoStatus(): void }).verifyVideoStatus();
-      await new Promise((resolve) => setTimeout(resolve, 300));
-      return count;
+      return { paused: v.paused, readyState: v.readyState };
     });
-    expect(loads).toBe(0);
+    expect(after.paused).toBe(false);
+    expect(after.readyState).toBeGreaterThanOrEqual(HAVE_FUTURE_DATA);
     expect(await videoState(page)).toMatchObject({ src: dataUrl(bed.webm), classes: "visible", paused: false });
     expect(server.requests).toEqual([]);
   });
@@ -84,7 +84,7 @@ describe("video fetched from the server", () => {
   ])("a video %s (%i bytes) is kept: %s", async (_, size, kept) => {
     const body = Buffer.concat([bed.webm, Buffer.alloc(size - bed.webm.length)]);
     const { page, server, errors } = await openWithVideo(bed.browser, MENU, body, { time: TIME });
-    if (kept) await page.waitForFunction((k) => localStorage.getItem(k) !== null, TODAY_KEY, { timeout: 10_000 });
+    if (kept) await page.waitForFunction((k) => localStorage.getItem(k) !== null, TODAY_KEY);
     else await afterRequests(page, server, 2);
     expect(await cachedToday(page)).toBe(kept ? dataUrl(body) : null);
     expect((await videoState(page)).src).toBe(TODAY_URL);

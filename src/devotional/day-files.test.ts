@@ -1,0 +1,47 @@
+import { describe, expect, it } from "vitest";
+import type { Devotional } from "../../content/devotional/pool";
+import { blocks, calendarDay, dayFileScript, devotionalIndex } from "./day-files";
+
+const pool: Devotional[] = Array.from({ length: 61 }, (_, k) => ({
+  theme: `T${k}`,
+  reference: "UYona 1:1-3",
+  text: `N${k} "wathi"`,
+  ending: `G${k}`,
+  line: k,
+}));
+
+function lists(script: string): { MArray: string[]; NArray: string[]; GArray: string[] } {
+  return new Function(`${script}; return { MArray, NArray, GArray };`)();
+}
+
+describe("devotionals over the year", () => {
+  it.each([
+    [1, 1, 1, 0],
+    [1, 31, 31, 30],
+    [2, 1, 32, 31],
+    [2, 29, 60, 59],
+    [3, 1, 61, 60],
+    [3, 2, 62, 0],
+    [12, 31, 366, 60],
+  ])("%d/%d is day %d of the year and takes devotional %d of 61", (month, day, k, index) => {
+    expect(calendarDay(month, day)).toBe(k);
+    expect(devotionalIndex(month, day, pool.length)).toBe(index);
+  });
+
+  it.each([
+    [1, 31],
+    [2, 29],
+    [4, 30],
+    [12, 31],
+  ])("month file %d defines the three lists for its %d days", (month, days) => {
+    const l = lists(dayFileScript(month, pool));
+    expect([l.MArray.length, l.NArray.length, l.GArray.length]).toEqual([days, days, days]);
+  });
+
+  it("writes the blocks of each day at its index, the reading under its reference", () => {
+    const march = lists(dayFileScript(3, pool));
+    expect([march.MArray[0], march.NArray[0], march.GArray[0]]).toEqual(blocks(pool[60]));
+    expect(march.MArray[1]).toBe("T0");
+    expect(march.NArray[1]).toBe('Funda: UYona 1:1-3<br>N0 "wathi"');
+  });
+});

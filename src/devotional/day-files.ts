@@ -1,0 +1,41 @@
+/**
+ * The day files `Alimento/<month>.js`: per month, `MArray`, `NArray` and `GArray`
+ * hold the three blocks of each of its days (index = day of the month − 1).
+ * The devotionals are laid over a year with 29 February in order and start
+ * again after the last, so a day shows the same devotional every year.
+ */
+import type { Devotional } from "../../content/devotional/pool";
+import { daysInMonth } from "./dates";
+
+/** A year that has 29 February. */
+const FULL_YEAR = 2000;
+
+/** Place of a day in a year with 29 February: 1 January is 1, 31 December 366. */
+export function calendarDay(month: number, day: number): number {
+  let k = day;
+  for (let m = 1; m < month; m++) k += daysInMonth(m, FULL_YEAR);
+  return k;
+}
+
+/** Index in the pool of the devotional of a day. */
+export function devotionalIndex(month: number, day: number, poolSize: number): number {
+  return (calendarDay(month, day) - 1) % poolSize;
+}
+
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;" };
+
+/** Plain text as markup; quote marks stay as written, since they go into the share text too. */
+function asMarkup(text: string): string {
+  return text.replace(/[&<>]/g, (c) => ESCAPES[c]);
+}
+
+/** The three blocks of a devotional as page markup. */
+export function blocks(d: Devotional): [string, string, string] {
+  return [asMarkup(d.theme), `Funda: ${asMarkup(d.reference)}<br>${asMarkup(d.text)}`, asMarkup(d.ending)];
+}
+
+export function dayFileScript(month: number, pool: readonly Devotional[]): string {
+  const days = Array.from({ length: daysInMonth(month, FULL_YEAR) }, (_, k) => blocks(pool[devotionalIndex(month, k + 1, pool.length)]));
+  const list = (name: string, i: number) => `var ${name} = ${JSON.stringify(days.map((b) => b[i]))};\n`;
+  return list("MArray", 0) + list("NArray", 1) + list("GArray", 2);
+}

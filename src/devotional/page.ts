@@ -1,0 +1,69 @@
+/** The daily devotional `Alimento/alimento` with its month files, night-mode and font-size scripts. */
+import { BOOKS } from "../../content/books/books";
+import { readDevotionals } from "../../content/devotional/pool";
+import { EDITIONS } from "../../content/editions";
+import { clientScripts, framePage } from "../build/frame";
+import { esc, readBeside } from "../build/html";
+import type { OutFile, PageModule } from "../build/types";
+import { call } from "../platform/contract";
+import { remindersRequest } from "../platform/host";
+import type { DevotionalCalls, FontSizeCalls, NightModeCalls } from "./calls";
+import { dayFileScript } from "./day-files";
+import { HEADING, TITLE } from "./texts";
+
+const XH = EDITIONS.xh;
+const FOLDER = `${XH.folder}/Alimento`;
+const PATH = `${FOLDER}/alimento.html`;
+const SCRIPT = `${FOLDER}/alimento.js`;
+const NIGHT_SCRIPT = `${FOLDER}/modo_noturno.js`;
+const FONT_SCRIPT = `${FOLDER}/tamanho_fonte.js`;
+const CSS = readBeside(import.meta.url, "style.css");
+
+const icon = (id: string, name: string, onclick: string) =>
+  `<img id="${id}" src="imagens/${name}" alt="" width="50" height="50" onclick="${esc(onclick)}">`;
+
+const write = (c: string) => `<script>${c}</script>`;
+
+const BODY = `<div id="icones_menu">
+${icon("modo-noturno-icone", "icone_lua.png", call<NightModeCalls>("alterarModoNoturno"))}
+<a href="${esc(remindersRequest())}"><img src="imagens/ico_notificacao.png" alt="" width="50" height="50"></a>
+${icon("increase-size", "ico_aumenta.png", call<FontSizeCalls>("increaseSize"))}
+${icon("decrease-size", "ico_diminui.png", call<FontSizeCalls>("decreaseSize"))}
+</div>
+<div id="linha_player"><audio id="player_audio" preload="none" controls></audio></div>
+<div id="mensagens_anteriores"><div id="conteiner_mensagens_anteriores" class="texto_dia">${write(call<DevotionalCalls>("escreverDias"))}</div></div>
+<div id="linha" class="texto_menu">${esc(HEADING)}</div>
+<div id="data" class="texto_sub">${write(call<DevotionalCalls>("escreverData"))}</div>
+<div id="conteiner_textos" class="texto_alimento">
+${[0, 1, 2].map((k) => `<div class="bloco_texto">${write(call<DevotionalCalls>("escreverBloco", k))}</div>`).join("\n")}
+</div>
+<div id="compartilhar">${write(call<DevotionalCalls>("escreverCompartilhar"))}</div>
+<script src="tamanho_fonte.js"></script>`;
+
+function devotionalPage(): OutFile {
+  return framePage({
+    edition: XH,
+    path: PATH,
+    title: TITLE,
+    css: CSS,
+    scripts: [NIGHT_SCRIPT, SCRIPT],
+    body: BODY,
+  });
+}
+
+/** One file per month, checked and laid out from the devotional source. */
+function dayFiles(): OutFile[] {
+  const pool = readDevotionals(BOOKS.xh);
+  return Array.from({ length: 12 }, (_, k) => ({ path: `${FOLDER}/${k + 1}.js`, content: dayFileScript(k + 1, pool) }));
+}
+
+const xhosa = { editions: ["xh" as const] };
+const mod: PageModule = {
+  scripts: [
+    ...clientScripts(import.meta.url, () => SCRIPT, xhosa),
+    ...clientScripts(import.meta.url, () => NIGHT_SCRIPT, { ...xhosa, entry: "night-client.ts" }),
+    ...clientScripts(import.meta.url, () => FONT_SCRIPT, { ...xhosa, entry: "font-client.ts" }),
+  ],
+  files: () => [devotionalPage(), ...dayFiles()],
+};
+export default mod;

@@ -1,0 +1,4 @@
+/** What the topic page's markup calls of its script. */
+export interface TopicCalls {
+  montarTema(): void;
+}
