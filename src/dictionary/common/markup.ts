@@ -1,6 +1,4 @@
 /** Markup pieces and shared values of the dictionary pages; every outside text goes in escaped. */
-import { encodeText } from "../../platform/host";
-
 export const TITLE_BASE = "Isichazamazwi SeBhayibhile SesiXhosa";
 export const MISSING_ELEMENTS = "Impazamo: Izinto zeHTML azifunyenwanga.";
 export const STILL_LOADING = "Isichazamazwi sisalayisha, nceda linda...";
@@ -19,7 +17,7 @@ export function message(text: string): string {
 
 /** The meaning page of a headword, the headword encoded once as a URI component. */
 export function meaningHref(headword: string): string {
-  return `significado.html?palavra=${encodeText(headword)}`;
+  return `significado.html?palavra=${encodeURIComponent(headword)}`;
 }
 
 /** Headwords in the order of the device's locale, compared with no options. */
