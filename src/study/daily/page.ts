@@ -1,0 +1,31 @@
+/**
+ * The daily study's scripts and data in the study folder: the release times
+ * `configHorario`, each slot's records `dados/estudos<n>` and its study
+ * script `EstudoDiarioOrdem<n>` (one module, built once per slot).
+ */
+import { clientScripts } from "../../build/frame";
+import type { OutFile, PageModule } from "../../build/types";
+import { studyPath } from "../shared/folder";
+import { releaseTable, SLOTS, type Slot } from "./days";
+import { recordsScript, slotStudies, studyData } from "./expand";
+
+export const RELEASE_TIMES_SCRIPT = studyPath("configHorario.js");
+export const studyScriptPath = (slot: Slot) => studyPath(`EstudoDiarioOrdem${slot}.js`);
+export const recordsPath = (slot: Slot) => studyPath(`dados/estudos${slot}.js`);
+
+function recordsFile(slot: Slot): OutFile {
+  const studies = slotStudies(slot);
+  if (!studies) console.log(`no studies for slot ${slot} (content/study/slot${slot}.txt): its page shows the apology every day`);
+  return { path: recordsPath(slot), content: recordsScript(studyData(studies ?? [])) };
+}
+
+const mod: PageModule = {
+  scripts: SLOTS.flatMap((slot) =>
+    clientScripts(import.meta.url, () => studyScriptPath(slot), { entry: `ordem${slot}.ts`, editions: ["xh"] }),
+  ),
+  files: () => [
+    { path: RELEASE_TIMES_SCRIPT, content: `var horariosLiberacao=${JSON.stringify(releaseTable())};\n` },
+    ...SLOTS.map(recordsFile),
+  ],
+};
+export default mod;
