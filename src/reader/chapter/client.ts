@@ -12,17 +12,15 @@ import { encodeText, sendToHost, shareOverPictureRequest, shareTextRequest } fro
 import { queryInt } from "../../platform/query";
 import { settings } from "../../platform/settings";
 import * as store from "../../platform/store";
-import { DEFAULT_VERSE_COLOUR, nightMode, READING_PROGRESS_KEY, setNightMode, verseColour } from "../../state/settings";
+import { DEFAULT_VERSE_COLOUR, flagInEffect, nightMode, READING_PROGRESS_KEY, setNightMode, verseColour } from "../../state/settings";
 import { isVerseMarked, setVerseMarked, verseMarkKey } from "../../state/verse-marks";
 import { chapterAudioUrl } from "../audio";
 import { bookTable, chapterVerses, type TableBook } from "../../platform/content";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
+import { bookIndexHref, chapterFile, chapterHref, chapterListHref } from "../common/paths";
 import { chapterCount } from "../reading";
 import {
-  bookIndexHref,
   type ChapterRef,
-  chapterHref,
-  chapterListHref,
   chapterTitle,
   loggedValue,
   nextChapter,
@@ -68,7 +66,7 @@ if (found) {
 if (book && chapter) {
   page.capitulo = chapter.capitulo;
   page.audioCompleto = chapterAudioUrl(settings, edition, book.audio, chapter.capitulo);
-  loadScriptNow(`livros/${book.pasta}/${chapter.capitulo}.js`);
+  loadScriptNow(chapterFile(book.pasta, chapter.capitulo));
 }
 
 function markPicture(marked: boolean): string {
@@ -103,7 +101,7 @@ function footerButton(cellId: string, target: ChapterRef | null, name: string): 
     return;
   }
   const link = document.createElement("a");
-  link.setAttribute("href", chapterHref(target));
+  link.setAttribute("href", chapterHref(target.livro, target.capitulo));
   link.appendChild(picture(`../imagens/${name}.jpg`));
   cell.appendChild(link);
 }
@@ -122,7 +120,7 @@ function buildBar(): void {
   if (number) {
     if (chapter) {
       number.textContent = String(chapter.capitulo);
-      number.setAttribute("href", chapterListHref(chapter));
+      number.setAttribute("href", chapterListHref(chapter.livro, chapter.capitulo));
     } else number.classList.add("oculto");
   }
   if (!chapter || !page.audioCompleto) {
@@ -212,7 +210,7 @@ function buildFooter(): void {
     position.textContent = positionText(book.titulo, chapter.capitulo, book.capitulos, texts.positionSeparator);
   }
   // only a chapter the user could read can be counted as read
-  if (store.get(READING_PROGRESS_KEY) === "false" || !chapterLoaded()) byId("rodape_lido")?.classList.add("oculto");
+  if (!flagInEffect(READING_PROGRESS_KEY) || !chapterLoaded()) byId("rodape_lido")?.classList.add("oculto");
 }
 
 function showNight(on: boolean): void {

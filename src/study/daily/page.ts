@@ -5,13 +5,9 @@
  */
 import { clientScripts } from "../../build/frame";
 import type { OutFile, PageModule } from "../../build/types";
-import { studyPath } from "../shared/folder";
 import { releaseTable, SLOTS, type Slot } from "./days";
 import { recordsScript, slotStudies, studyData } from "./expand";
-
-export const RELEASE_TIMES_SCRIPT = studyPath("configHorario.js");
-export const studyScriptPath = (slot: Slot) => studyPath(`EstudoDiarioOrdem${slot}.js`);
-export const recordsPath = (slot: Slot) => studyPath(`dados/estudos${slot}.js`);
+import { RELEASE_TIMES_SCRIPT, recordsPath, studyScriptPath } from "./paths";
 
 function recordsFile(slot: Slot): OutFile {
   const studies = slotStudies(slot);

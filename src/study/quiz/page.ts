@@ -11,7 +11,6 @@ import type { OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
 import type { QuizPageData } from "../../platform/content";
 import { STUDY_FONT_CSS, studyPath } from "../shared/folder";
-import { studyScriptPath } from "../daily/page";
 import type { QuizCalls } from "./calls";
 import { BIBLE_TEST_PAGES, QUIZ_PAGES, type QuizPage } from "./pages";
 import { checkDistinct, checkSet, dayCounts, dayFile, type QuestionSet } from "./sets";
@@ -44,16 +43,13 @@ const BODY = `<div id="conteudo">Carregando...</div>
 </div>
 <script>${call<QuizCalls>("preencherBarra")}</script>`;
 
-/** The pages that load the morning study script ahead of the engine (it does nothing there). */
-const WITH_MORNING_STUDY = new Set(["direto_quiz1", "quiz1"]);
-
 function quizPage(p: QuizPage): OutFile {
   return framePage({
     edition: EDITIONS.xh,
     path: studyPath(`${p.page}.html`),
     title: "Quiz Bíblico",
     css: STUDY_FONT_CSS + CSS,
-    scripts: [dataFilePath(p.page), ...(WITH_MORNING_STUDY.has(p.page) ? [studyScriptPath(1)] : []), ENGINE_SCRIPT],
+    scripts: [dataFilePath(p.page), ...(p.alsoLoads ?? []), ENGINE_SCRIPT],
     body: BODY,
   });
 }
