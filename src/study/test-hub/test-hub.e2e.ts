@@ -185,7 +185,7 @@ describe("Qala", () => {
     await o.close();
   });
 
-  it("opens the waiting dialog when every quiz up to today is done; Cancelar closes it", async () => {
+  it("opens the waiting dialog when every quiz up to today is done; Cancelar closes it, the other button shows today's quiz", async () => {
     const store: Record<string, string> = { ...named };
     for (const word of ["quiz1", "quiz2", "quiz3", "quiz4"]) for (const day of [1, 2]) Object.assign(store, done(word, day));
     const o = await openHub({ store, time: "2025-01-02T09:00:00" });
@@ -196,6 +196,44 @@ describe("Qala", () => {
     await o.page.locator("#cancelDialog").click();
     expect(await shown(o.page, "#dialog")).toBe(false);
     expect(o.page.url()).toBe(pkgUrl(HUB));
+    // the other button shows today's first quiz, completed, with its counts
+    await o.page.locator("#comecarLink").click();
+    await o.page.locator("#viewPrevious").click();
+    await o.page.waitForURL(/direto_quiz1\.html\?ordem=2$/);
+    expect(await o.page.locator(".numero-contagem").allInnerTexts()).toEqual(["10", "0"]);
+    await o.close();
+  });
+});
+
+describe("from the home screen", () => {
+  it("leads through Bible Test, the name and Qala to a quiz whose answers move the home's score", async () => {
+    const o = await open(browser, "index.html", {
+      setup: async (context) => {
+        await context.clock.install({ time: "2025-03-10T10:00:00+02:00" });
+        await context.clock.pauseAt("2025-03-10T10:00:01+02:00");
+      },
+    });
+    const { page } = o;
+    expect(await page.locator("#pontuacaoDisplay").innerText()).toBe("0 Score");
+    await page.locator('#lingua1Bible a[href="semadmob/EstudoBiblico/direto.html"]').click();
+    await page.waitForURL(pkgUrl(HUB));
+    await page.locator("#nomeInput").fill("Ntsika");
+    await page.locator("#submitNomeBtn").click();
+    await page.locator("#comecarLink").click();
+    await page.waitForURL(/direto_quiz1\.html\?ordem=69$/);
+    // the shown question's right option: the engine keeps its on-screen position in the loaded set
+    const rightAt = (i: number) =>
+      page.evaluate((k) => (window as unknown as { perguntasData: Record<string, { perguntas: { correta: number }[] }> }).perguntasData["69"].perguntas[k].correta, i);
+    for (const [i, right] of [[0, true], [1, false], [2, true]] as const) {
+      const at = await rightAt(i);
+      await page.locator(".opcao").nth(right ? at : (at + 1) % 4).click();
+      await page.clock.runFor(500);
+      await page.locator("#fecharDialogoBtn").click();
+    }
+    await page.goto(pkgUrl("index.html"));
+    expect(await page.locator("#pontuacaoDisplay").innerText()).toBe("2 Score");
+    expect(await o.store()).toMatchObject({ respostasCertasGlobais: "2", respostasErradasGlobais: "1" });
+    expect(o.errors).toEqual([]);
     await o.close();
   });
 });
