@@ -7,10 +7,9 @@
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import type { ListBuilder } from "./calls";
-import * as store from "../../platform/store";
 import { bookTable } from "../../platform/content";
-import { el } from "../common/dom";
-import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../common/font-size";
+import { byId, el } from "../../platform/dom";
+import { SIZES, storedFontSize, storedStepText } from "../../state/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
 import type { ListTexts } from "./texts";
@@ -26,10 +25,6 @@ export interface ListOptions {
   remove?(item: ListItem): void;
   /** Hands the item and its verse to the host's sharing. */
   share(item: ListItem, titulo: string, verse: string): void;
-}
-
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
 }
 
 const PICTURES = "../imagens/menu_biblia/";
@@ -191,7 +186,7 @@ export function startList(builder: ListBuilder, options: () => ListOptions): voi
   startPage();
   expose({
     sizes: [...SIZES],
-    savedSize: store.get(FONT_SIZE_KEY),
+    savedSize: storedStepText(),
     [builder]: () => {
       const view = listPage(options());
       expose(view.ops);
