@@ -6,6 +6,7 @@
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
 import { idiomaPrincipal, lookupLabel } from "../../platform/lang";
 import { commentKey, saveComment, storedComment } from "../../state/verse-comments";
+import { setChildren } from "../common/dom";
 import { commentMessage, verseReference, withoutVerseNumber } from "./share";
 import { COMMENT_LABEL_FALLBACK, COMMENT_LABELS, VERSE_NOT_LOADED } from "./texts";
 
@@ -108,7 +109,8 @@ export function commentBox(ctx: CommentContext) {
     const field = document.createElement("textarea");
     field.id = FIELD;
     field.value = comment;
-    paragraph.replaceChildren(
+    setChildren(
+      paragraph,
       reference,
       document.createElement("br"),
       document.createTextNode(verse),

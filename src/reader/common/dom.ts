@@ -15,3 +15,9 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 export function picture(src: string, width: number, height = width): HTMLImageElement {
   return el("img", { src, alt: "", width: String(width), height: String(height) });
 }
+
+/** Puts `nodes` in place of a parent's children (`replaceChildren` is newer than the views we serve). */
+export function setChildren(parent: Node, ...nodes: (Node | string)[]): void {
+  while (parent.firstChild) parent.removeChild(parent.firstChild);
+  for (const n of nodes) parent.appendChild(typeof n === "string" ? document.createTextNode(n) : n);
+}

@@ -3,7 +3,7 @@ import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../../platform/content";
-import { picture } from "../common/dom";
+import { picture, setChildren } from "../common/dom";
 import { chaptersReadPerBook, completedBooksOf } from "../common/reading-stats";
 import { MEDAL_FOLDER, MEDAL_PX, MEDALS } from "../medals";
 import { earnedMedals } from "./earned";
@@ -13,7 +13,8 @@ startPage();
 const edition = currentEdition();
 
 function exibirMedalha(k: number): void {
-  document.getElementById(`divImagem${k}`)?.replaceChildren(picture(`${MEDAL_FOLDER}${k}.png`, MEDAL_PX));
+  const box = document.getElementById(`divImagem${k}`);
+  if (box) setChildren(box, picture(`${MEDAL_FOLDER}${k}.png`, MEDAL_PX));
   document.getElementById(`nome_da_medalha${k}`)?.classList.remove("oculto");
   document.getElementById(`interrogacao${k}`)?.classList.add("oculto");
 }

@@ -8,6 +8,7 @@ import { expose } from "../../platform/contract";
 import { routeHostLinks, shareOverPictureRequest } from "../../platform/host";
 import { loadScript } from "../../platform/loader";
 import { bookTable, chapterVerses } from "../../platform/content";
+import { setChildren } from "../common/dom";
 import { folderFromPage } from "./folder";
 import { chapterFile, drawnRow, VERSE_ROWS, verseLine } from "./table";
 
@@ -44,8 +45,8 @@ function displayRandomVerse(_lineNumber: number, _livro: string, _filePath: stri
   picture.width = SHARE_PX;
   picture.height = SHARE_PX;
   picture.alt = "Compartilhar";
-  link.replaceChildren(picture);
-  sloganElement().replaceChildren(text, link);
+  setChildren(link, picture);
+  setChildren(sloganElement(), text, link);
 }
 
 function mostrarVersiculoAleatorio(): void {

@@ -9,7 +9,7 @@ import { expose } from "../../platform/contract";
 import type { ListBuilder } from "./calls";
 import * as store from "../../platform/store";
 import { bookTable } from "../../platform/content";
-import { el } from "../common/dom";
+import { el, setChildren } from "../common/dom";
 import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../common/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
@@ -98,7 +98,7 @@ export function listPage(o: ListOptions) {
     for (const id of booksWithItems(items)) {
       options.push(el("option", { value: String(id), class: "titulo_select" }, getNomeLivro(id)));
     }
-    menu.replaceChildren(...options);
+    setChildren(menu, ...options);
     menu.value = chosen;
   }
 
@@ -129,7 +129,7 @@ export function listPage(o: ListOptions) {
   function exibirVersiculosFiltrados(versiculosFiltrados: ListItem[]): void {
     const turn = ++shownTurn;
     list.removeAttribute(FILLED);
-    list.replaceChildren();
+    setChildren(list);
     shown = new Map();
     let pending = versiculosFiltrados.length;
     const done = () => {
