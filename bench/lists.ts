@@ -7,12 +7,12 @@
  *   (b) the Xhosa commented-verse list over generated Xhosa chapter files.
  * Reads the built package from dist/www (or BIBLE_WWW): npx tsx bench/lists.ts
  */
-import { existsSync, } from "node:fs";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { BOOKS } from "../content/books/books";
 import { EDITIONS } from "../content/editions";
-import { builtVerses, withChapters, xhosaFile, xhosaVerses } from "../test/e2e/chapter-fixture";
+import { builtVerses, chapterCopy, xhosaFile, xhosaVerses } from "../test/e2e/chapter-fixture";
 import { commentKey } from "../src/state/verse-comments";
 import { verseMarkKey } from "../src/state/verse-marks";
 import { launch, pkgUrl, WWW } from "../test/e2e/harness";
@@ -97,7 +97,7 @@ function englishCase(): { url: string; store: Record<string, string> } {
   return { url: pkgUrl(MARKED), store };
 }
 
-function xhosaCase(): { url: string; store: Record<string, string> } {
+function xhosaCase(): { url: string; store: Record<string, string>; dispose(): void } {
   const chapters = spreadChapters(() => 30);
   const files: Record<string, string> = {};
   for (const ch of chapters) {
@@ -105,7 +105,8 @@ function xhosaCase(): { url: string; store: Record<string, string> } {
   }
   const store: Record<string, string> = {};
   for (const [ch, v] of entries(chapters)) store[commentKey(ch.livro, ch.capitulo, v + 1)] = `Inkcazo ${ch.livro}:${ch.capitulo}:${v + 1}`;
-  return { url: pkgUrl(withChapters(EDITIONS.xh, files, "versiculos_editados.html")), store };
+  const copy = chapterCopy(EDITIONS.xh, files);
+  return { url: copy.url("semadmob/biblia/versiculos_editados.html"), store, dispose: copy.dispose };
 }
 
 type Row = [string, number | null];
@@ -119,7 +120,11 @@ async function main(): Promise<void> {
     const en = built ? englishCase() : null;
     rows.push(["(a) English marked list, 2000 marks", en ? await medianOpen(browser, en.url, en.store) : null]);
     const xh = existsSync(join(WWW, "semadmob/biblia/versiculos_editados.html")) ? xhosaCase() : null;
-    rows.push(["(b) Xhosa commented list, 2000 comments", xh ? await medianOpen(browser, xh.url, xh.store) : null]);
+    try {
+      rows.push(["(b) Xhosa commented list, 2000 comments", xh ? await medianOpen(browser, xh.url, xh.store) : null]);
+    } finally {
+      xh?.dispose();
+    }
   } finally {
     await browser.close();
   }

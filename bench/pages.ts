@@ -6,8 +6,7 @@
  *   (b) the English book index with all 1189 chapters read against an empty record.
  * Reads the built package from dist/www (or BIBLE_WWW): npx tsx bench/pages.ts
  */
-import { existsSync, mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync, readFileSync } from "node:fs";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { runInNewContext } from "node:vm";
@@ -16,6 +15,7 @@ import { BOOKS } from "../content/books/books";
 import { EDITIONS } from "../content/editions";
 import { readingRecordKey } from "../src/state/reading-record";
 import { launch, pkgUrl, WWW } from "../test/e2e/harness";
+import { packageCopy } from "../test/e2e/package-copy";
 import { coldLoad, median } from "./cold-load";
 
 const LOADS = 10;
@@ -23,7 +23,6 @@ const THROTTLE = 4;
 const CHAPTER_VIEW = "Ingles/biblia/ler.html";
 const BOOK_INDEX = "Ingles/biblia/indice.html";
 
-const temp = mkdtempSync(join(tmpdir(), "bench-pages-"));
 
 /** One cold load: a new context, the store set from a blank page, then the throttled load. */
 async function loadTime(browser: Browser, url: string, store: Record<string, string>): Promise<number> {
@@ -56,6 +55,8 @@ async function medianPair(browser: Browser, a: Load, b: Load): Promise<[number, 
   return [median(ta), median(tb)];
 }
 
+const disposals: (() => void)[] = [];
+
 /** A static page of the chapter view's 176 verse rows, with the view's styles and pictures. */
 function floorPage(): string {
   const chapterFile = readFileSync(join(WWW, "Ingles/biblia/livros/19/119.js"), "utf8");
@@ -76,12 +77,13 @@ function floorPage(): string {
         `<div class="versiculo_icone"><img src="${pictures}/menu_biblia/ico_share2.png" alt=""></div></div></details>`,
     )
     .join("\n");
-  const file = join(temp, "floor.html");
-  writeFileSync(
-    file,
+  const floor = packageCopy({ parts: [] });
+  floor.write(
+    "floor.html",
     `<!DOCTYPE html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>floor</title>${style}</head><body><div id="linha_conteudo" class="texto">\n${rows}\n</div></body></html>`,
   );
-  return pathToFileURL(file).href;
+  disposals.push(floor.dispose);
+  return floor.url("floor.html");
 }
 
 function fullRecord(): Record<string, string> {
@@ -110,6 +112,7 @@ async function main(): Promise<void> {
     rows.push(["(b) book index: 1189 read / none read", full, empty, 1.3]);
   } finally {
     await browser.close();
+    for (const dispose of disposals) dispose();
   }
   console.log(`medians of ${LOADS} cold loads, CPU throttled ${THROTTLE}x, navigation start to loadEventEnd (${WWW})`);
   console.log(["case".padEnd(44), "measured".padStart(10), "baseline".padStart(10), "ratio".padStart(7), "goal".padStart(7)].join(" "));

@@ -1,6 +1,7 @@
 import { copyFile, mkdir } from "node:fs/promises";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
+import { STUDY_FONTS, studyPath } from "../src/study/shared/folder";
 
 const require = createRequire(import.meta.url);
 
@@ -13,12 +14,20 @@ const FONTS: [pkg: string, file: string][] = [
   ["@fontsource/rajdhani", "rajdhani-latin-700-normal.woff2"],
 ];
 
+/** Fonts that a folder of pages carries in its own `fonts/`: package, file, path under www/. */
+const FOLDER_FONTS: [pkg: string, file: string, to: string][] = STUDY_FONTS.map((f) => [
+  "@fontsource/rajdhani",
+  f.from,
+  studyPath(`fonts/${f.to}`),
+]);
+
+const fontFile = (pkg: string, file: string) => join(dirname(require.resolve(`${pkg}/package.json`)), "files", file);
+
 export async function copyFonts(www: string): Promise<void> {
-  await mkdir(join(www, "fonts"), { recursive: true });
-  await Promise.all(
-    FONTS.map(([pkg, file]) => {
-      const dir = dirname(require.resolve(`${pkg}/package.json`));
-      return copyFile(join(dir, "files", file), join(www, "fonts", file));
-    }),
-  );
+  const copies: [string, string][] = [
+    ...FONTS.map(([pkg, file]): [string, string] => [fontFile(pkg, file), join("fonts", file)]),
+    ...FOLDER_FONTS.map(([pkg, file, to]): [string, string] => [fontFile(pkg, file), to]),
+  ];
+  await Promise.all([...new Set(copies.map(([, to]) => dirname(join(www, to))))].map((d) => mkdir(d, { recursive: true })));
+  await Promise.all(copies.map(([from, to]) => copyFile(from, join(www, to))));
 }

@@ -83,6 +83,15 @@ const FOOTER: [string, string][] = [
   ["buttons/next-off.svg", "bt_avanca_off.jpg"],
 ];
 
+/** Icons of the study folder's quiz pages and hubs. */
+const STUDY: [string, string, number][] = [
+  ["study/right.svg", "certo.png", 48],
+  ["study/wrong.svg", "errado.png", 48],
+  ["study/right-chart.svg", "certo_grafico.png", 100],
+  ["study/wrong-chart.svg", "errado_grafico.png", 100],
+  ["study/edit.svg", "edit.png", 70],
+];
+
 /** The devotional's icons, in its own picture folder, shown at 50 px. */
 const DEVOTIONAL = `${EDITIONS.xh.folder}/Alimento/imagens`;
 const DEVOTIONAL_ICONS: [string, string][] = [
@@ -130,4 +139,5 @@ export const PICTURES: Picture[] = [
   ...DEVOTIONAL_ICONS.map(([source, name]) => ({ source, outputs: [`${DEVOTIONAL}/${name}`], width: 100 })),
   { source: "devotional/share-banner.svg", outputs: [`${DEVOTIONAL}/compartilhar_alimento.png`], width: 965, height: 188 },
   { source: "share/landscape.svg", outputs: ["images/image1_local.jpg"], width: 1080 },
+  ...STUDY.map(([source, name, width]) => ({ source, outputs: [`${EDITIONS.xh.folder}/EstudoBiblico/imagens/${name}`], width })),
 ];

@@ -1,4 +1,5 @@
 import { existsSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { parseStudies, readStudies, type StudySlot } from "./studies";
@@ -86,8 +87,13 @@ describe("study sources", () => {
 describe("shipped studies", () => {
   const shipped = ([1, 2, 3, 4] as StudySlot[]).filter((n) => existsSync(join(import.meta.dirname, `slot${n}.txt`)));
 
-  it.each(shipped)("slot %i parses with titles and prayers of card size", (slot) => {
+  it("ship the morning slot", () => {
+    expect(shipped).toContain(1);
+  });
+
+  it.each(shipped)("slot %i parses with at least 30 studies of card size", (slot) => {
     const studies = readStudies(slot);
+    expect(studies.length).toBeGreaterThanOrEqual(30);
     for (const s of studies) {
       expect(s.title.length, s.title).toBeGreaterThanOrEqual(16);
       expect(s.title.length, s.title).toBeLessThanOrEqual(58);
@@ -96,7 +102,6 @@ describe("shipped studies", () => {
   });
 
   it("reads a missing slot file as a clear error", () => {
-    const missing = ([1, 2, 3, 4] as StudySlot[]).find((n) => !shipped.includes(n));
-    if (missing) expect(() => readStudies(missing)).toThrow(`content/study/slot${missing}.txt: no study file for slot ${missing}`);
+    expect(() => readStudies(3, join(tmpdir(), "no-studies"))).toThrow("content/study/slot3.txt: no study file for slot 3");
   });
 });

@@ -126,9 +126,9 @@ export function parseStudies(text: string, file: string): SourceStudy[] {
 const DIR = import.meta.dirname;
 
 /** The studies of a slot, read from `content/study/slot<n>.txt`; a missing file fails only when asked for. */
-export function readStudies(slot: StudySlot): SourceStudy[] {
+export function readStudies(slot: StudySlot, dir = DIR): SourceStudy[] {
   const name = `slot${slot}.txt`;
-  const path = join(DIR, name);
+  const path = join(dir, name);
   const file = `content/study/${name}`;
   if (!existsSync(path)) throw new ContentError(`${file}: no study file for slot ${slot}`);
   return parseStudies(readFileSync(path, "utf8"), file);

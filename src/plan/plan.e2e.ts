@@ -1,14 +1,13 @@
-import { cpSync, existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, relative } from "node:path";
-import { pathToFileURL } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
+import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
 import { EDITIONS, type Edition } from "../../content/editions";
 import { MONTH_NAMES } from "../../content/plan/months";
-import { launch, type Opened, type OpenOptions, open, pkgUrl, WWW } from "../../test/e2e/harness";
+import { type Opened, type OpenOptions, open, openBlank, pkgUrl, useBrowser, WWW } from "../../test/e2e/harness";
+import { type PackageCopy, packageCopy } from "../../test/e2e/package-copy";
 import { parseRequest } from "../../tools/devhost/requests";
 
 const settings = resolveSettings();
@@ -45,29 +44,20 @@ const rows = (page: Page) => page.locator("#celula.menus > #celula");
 const texts = (page: Page, selector: string) =>
   page.locator(selector).evaluateAll((els) => els.map((el) => el.textContent));
 
-let browser: Browser;
-let copy: string;
-beforeAll(async () => {
-  browser = await launch();
-  // A copy of the plan's part of the package, for pages next to it and for broken day tables.
-  copy = mkdtempSync(join(tmpdir(), "plan-e2e-"));
-  const parts = ["biblia/biblia.js", "biblia/funcoes", "biblia/plano", "imagens"];
-  for (const e of BOTH) {
-    for (const part of parts) {
-      if (existsSync(join(WWW, e.folder, part))) {
-        cpSync(join(WWW, e.folder, part), join(copy, e.folder, part), { recursive: true });
-      }
-    }
-  }
-});
-afterAll(async () => {
-  await browser?.close();
-  if (copy) rmSync(copy, { recursive: true, force: true });
+const browser = useBrowser();
+const PLAN_PARTS = ["biblia/biblia.js", "biblia/funcoes", "biblia/plano", "imagens"];
+const planParts = (...editions: Edition[]) =>
+  editions.flatMap((e) => PLAN_PARTS.map((part) => `${e.folder}/${part}`)).filter((p) => existsSync(join(WWW, p)));
+
+// A copy of the plan's part of the package, for host pages next to it.
+let copy: PackageCopy;
+beforeAll(() => {
+  copy = packageCopy({ parts: planParts(...BOTH) });
 });
 
-/** Opens a page of the package, or of the copy at `root`. */
-async function openPlan(path: string, o: OpenOptions = {}, root?: string) {
-  const opened = await open(browser, root ? relative(WWW, join(root, path)) : path, o);
+/** Opens a page of the package, or of a copy of it. */
+async function openPlan(path: string, o: OpenOptions = {}, within?: PackageCopy) {
+  const opened = await open(browser, within ? within.path(path) : path, o);
   await opened.page.waitForLoadState("load");
   return opened;
 }
@@ -78,7 +68,6 @@ function useTab(): () => Opened {
   beforeEach(async () => {
     tab = await open(browser, "Ingles/biblia/plano/Plano.html");
   });
-  afterEach(() => tab?.context.close());
   return () => tab;
 }
 
@@ -117,15 +106,13 @@ describe("a row tap inside the dev host", () => {
   ] as const)("%s, plan day %i: the host receives the request and pairs the tracks", async (id, day) => {
     const e = EDITIONS[id];
     const [, m, d, chapters] = SAMPLES.find((s) => s[0] === day)!;
-    const host = join(copy, `host-${e.id}.html`);
-    writeFileSync(
-      host,
+    copy.write(
+      `host-${e.id}.html`,
       `<!DOCTYPE html><title>host</title><script>window.got=[];window.__devHost={receive:function(u){window.got.push(u)}};</script>
 <iframe id="app" src="${plano(e, `Audio/${MONTHS[m]}`)}" style="width:400px;height:760px"></iframe>`,
     );
-    const context = await browser.newContext();
-    const page = await context.newPage();
-    await page.goto(pathToFileURL(host).href);
+    const { page } = await openBlank(browser);
+    await page.goto(copy.url(`host-${e.id}.html`));
     const frame = page.frameLocator("#app");
     await frame.locator("#livro_titulo").nth(d - 1).click();
     const got = await page.evaluate(() => (window as unknown as { got: string[] }).got);
@@ -138,7 +125,6 @@ describe("a row tap inside the dev host", () => {
       );
     }
     expect(page.frames()[1].url()).toMatch(new RegExp(`/Audio/${MONTHS[m]}\\.html$`));
-    await context.close();
   });
 });
 
@@ -173,7 +159,7 @@ describe.each(BOTH)("text pages of $folder", (e) => {
   });
 
   it("menus: audio or text, then the twelve months in the edition's names", async () => {
-    const { page, errors, context } = await openPlan(plano(e, "Plano"));
+    const { page, errors } = await openPlan(plano(e, "Plano"));
     await page.locator("#linha_indice").click();
     await page.waitForURL(/\/Audio\/Plano\.html$/);
     expect(await texts(page, "[id^=linha_indice]")).toEqual(MONTH_NAMES[e.id]);
@@ -183,13 +169,12 @@ describe.each(BOTH)("text pages of $folder", (e) => {
     await page.waitForURL(/\/Texto\/Plano\.html$/);
     expect(await texts(page, "[id^=linha_indice]")).toEqual(MONTH_NAMES[e.id]);
     expect(errors).toEqual([]);
-    await context.close();
   });
 });
 
 describe("back navigation", () => {
   it.each(BOTH)("$folder: from the home screen's Daily Reading into the plan, and back out to the home screen", async (e) => {
-    const { page, errors, context } = await openPlan("index.html", { store: { selectedLanguage: e.block } });
+    const { page, errors } = await openPlan("index.html", { store: { selectedLanguage: e.block } });
     await page.locator(`#${e.block} a[href="${plano(e, "Plano")}"]`).click();
     await page.waitForURL(/\/plano\/Plano\.html$/);
     await page.locator("#linha_indice").click();
@@ -199,11 +184,10 @@ describe("back navigation", () => {
     await page.locator("#voltar").click();
     await page.waitForURL(/\/index\.html$/);
     expect(errors).toEqual([]);
-    await context.close();
   });
 
   it("goes back from a day to its month page, rebuilt, and from there to the menu", async () => {
-    const { page, context } = await openPlan(plano(EDITIONS.en, "Texto/Plano"));
+    const { page } = await openPlan(plano(EDITIONS.en, "Texto/Plano"));
     await page.locator("#linha_indice1").click();
     await page.waitForURL(/\/Fevereiro\.html$/);
     await page.locator("#celula:has(#linha_indice28)").click();
@@ -214,22 +198,18 @@ describe("back navigation", () => {
     expect(await page.locator("#linha_indice28").textContent()).toBe("February - 28");
     await page.locator("#voltar").click();
     await page.waitForURL(/\/Texto\/Plano\.html$/);
-    await context.close();
   });
 });
 
 /** A copy of one edition's plan with one content script removed (null) or replaced, for the describe block. */
-function brokenCopy(e: Edition, file: string, content: string | null): () => string {
-  let root: string;
+function brokenCopy(e: Edition, file: string, content: string | null): () => PackageCopy {
+  let broken: PackageCopy;
   beforeAll(() => {
-    root = mkdtempSync(join(tmpdir(), "plan-broken-"));
-    cpSync(join(copy, e.folder), join(root, e.folder), { recursive: true });
-    const target = join(root, e.folder, file);
-    if (content === null) rmSync(target);
-    else writeFileSync(target, content);
+    broken = packageCopy({ parts: planParts(e) });
+    if (content === null) broken.remove(`${e.folder}/${file}`);
+    else broken.write(`${e.folder}/${file}`, content);
   });
-  afterAll(() => rmSync(root, { recursive: true, force: true }));
-  return () => root;
+  return () => broken;
 }
 
 describe.each([
@@ -242,13 +222,11 @@ describe.each([
   it("leaves every label empty and breaks nothing else", async () => {
     const menu = await openPlan(plano(e, "Audio/Plano"), {}, broken());
     expect(await texts(menu.page, "[id^=linha_indice]")).toEqual(Array(12).fill(""));
-    await menu.context.close();
 
     const audio = await openPlan(plano(e, "Audio/Janeiro"), {}, broken());
     expect(await audio.page.locator("#celula_topo").textContent()).toBe("");
     expect(await rows(audio.page).count()).toBe(0);
     expect(audio.console.filter((l) => l.startsWith("Total groups"))).toEqual([]);
-    await audio.context.close();
 
     const month = await openPlan(plano(e, "Texto/Janeiro"), {}, broken());
     expect(await texts(month.page, "#celula_topo, [id^=linha_indice]")).toEqual(Array(32).fill(""));
@@ -260,7 +238,6 @@ describe.each([
     await month.page.waitForURL(/\/Texto\/Janeiro\.html$/);
 
     for (const opened of [menu, audio, month]) expect(opened.errors).toEqual([]);
-    await month.context.close();
   });
 });
 
@@ -276,13 +253,11 @@ describe.each([
     expect(await audio.page.locator("#celula_topo").textContent()).toBe(MONTH_NAMES[e.id][4]);
     expect(await rows(audio.page).count()).toBe(0);
     expect(audio.console.filter((l) => l.startsWith("Total groups"))).toEqual([]);
-    await audio.context.close();
 
     const day = await openPlan(plano(e, "Texto/Mes01Dia13"), {}, broken());
     expect(await day.page.locator("#celula_topo").textContent()).toBe(`${MONTH_NAMES[e.id][0]} - 13`);
     expect(await day.page.locator("#celula.menus a").count()).toBe(dayLinks);
     for (const opened of [audio, day]) expect(opened.errors).toEqual([]);
-    await day.context.close();
   });
 });
 
@@ -300,7 +275,7 @@ describe("night mode", () => {
     ["en", "Texto/Mes03Dia15", "#celula.menus", "#celula.menus a"],
   ] as const)("%s %s: black page and bars, grey boxes, white texts; by day white boxes", async (id, path, box, text) => {
     const e = EDITIONS[id];
-    const { page, context } = await openPlan(plano(e, path), { store: { modoNoturno: "true" } });
+    const { page } = await openPlan(plano(e, path), { store: { modoNoturno: "true" } });
     await page.locator(text).first().waitFor();
     expect(await page.evaluate(() => document.body.className)).toContain("modo-noturno modo-noturno-texto");
     expect((await colours(page, "body"))[0]).toBe(BLACK);
@@ -308,13 +283,11 @@ describe("night mode", () => {
     expect(await colours(page, "#celula_topo")).toEqual([BLACK, WHITE]);
     expect((await colours(page, box))[0]).toBe(GREY);
     expect((await colours(page, text))[1]).toBe(WHITE);
-    await context.close();
 
     const day = await openPlan(plano(e, path), { store: { modoNoturno: "false" } });
     await day.page.locator(text).first().waitFor();
     expect((await colours(day.page, "body"))[0]).toBe("rgb(249, 249, 251)");
     expect((await colours(day.page, box))[0]).toBe(WHITE);
     expect((await colours(day.page, text))[1]).toBe("rgb(68, 68, 68)");
-    await day.context.close();
   });
 });

@@ -59,6 +59,72 @@ export function dayTable(): unknown {
   return window.dias_e_meses;
 }
 
+// ---- Quizzes
+
+declare global {
+  interface Window {
+    /** The question set of the day file loaded (`EstudoBiblico/perguntas/<page>/<day>.js`). */
+    perguntasData?: unknown;
+    /** What a quiz page gives the engine (`EstudoBiblico/dados/<page>.js`). */
+    paginaQuiz?: unknown;
+    /** The Bible Test quizzes as the hub's start link tries them (`EstudoBiblico/dados/direto.js`). */
+    testesDiretos?: unknown;
+    /** The ranking names of one list (`EstudoBiblico/arquivos/nomes<n>.js`). */
+    nomes?: unknown;
+  }
+}
+
+/** A result panel of a quiz page. */
+export interface QuizPanel {
+  heading: string[];
+  link?: { text: string; href: string };
+  sentence: string;
+}
+
+export interface QuizPageData {
+  /** The page's name: its day files are `perguntas/<page>/<day>.js`. */
+  page: string;
+  /** First part of the quiz key. */
+  word: string;
+  /** Question count per day, index day − 1; 0 for a day without entry. */
+  days: number[];
+  completed: QuizPanel;
+  finished: QuizPanel;
+}
+
+const isCounts = (v: unknown): v is number[] => Array.isArray(v) && v.every((n) => typeof n === "number");
+
+/** The quiz page's data, or null when its file did not load. */
+export function quizPageData(): QuizPageData | null {
+  const d = window.paginaQuiz as Partial<QuizPageData> | undefined;
+  return d && typeof d.page === "string" && typeof d.word === "string" && isCounts(d.days) && d.completed && d.finished ? (d as QuizPageData) : null;
+}
+
+/** The question set as the day file left it, looked up by the engine's `dayEntry`. */
+export function questionSet(): unknown {
+  return window.perguntasData;
+}
+
+export interface BibleTestQuiz {
+  page: string;
+  word: string;
+  days: number[];
+}
+
+/** The Bible Test quizzes, in order; empty when their file did not load. */
+export function bibleTests(): BibleTestQuiz[] {
+  const t = window.testesDiretos;
+  return Array.isArray(t)
+    ? t.filter((q): q is BibleTestQuiz => q && typeof q.page === "string" && typeof q.word === "string" && isCounts(q.days))
+    : [];
+}
+
+/** The names of the loaded ranking list; empty when none loaded. */
+export function rankingNames(): string[] {
+  const n = window.nomes as { xh?: unknown } | undefined;
+  return n && Array.isArray(n.xh) ? n.xh.filter((x): x is string => typeof x === "string") : [];
+}
+
 // ---- Daily devotional
 
 declare global {

@@ -2,39 +2,31 @@
  * Page tests' copies of an edition's Bible pages with chosen chapter files only:
  * the Xhosa text does not ship, and some tests need a chapter missing or broken.
  */
-import { cpSync, existsSync, mkdirSync, mkdtempSync, statSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { dirname, join, relative, sep } from "node:path";
 import type { BrowserContext } from "playwright-core";
 import type { Edition } from "../../content/editions";
-import { WWW } from "./harness";
+import { type PackageCopy, packageCopy } from "./package-copy";
 export { builtVerses } from "./package-copy";
 
 /**
  * A copy of the edition's folder of the built package with the pages and scripts of
- * biblia/ and its funcoes/, the shared fonts and pictures, no chapter files but `files` (paths under biblia/); returns
- * the path of `page` in it as `open` takes it.
+ * biblia/ and its funcoes/, the shared fonts and pictures, and no chapter files but
+ * `files` (paths under biblia/).
  */
-export function withChapters(edition: Edition, files: Record<string, string>, page = "ler.html"): string {
-  const root = mkdtempSync(join(tmpdir(), "chapter-view-"));
-  const from = join(WWW, edition.folder);
-  cpSync(from, join(root, edition.folder), {
-    recursive: true,
-    filter: (src) => {
-      const [top, sub] = relative(from, src).split(sep);
-      return top !== "biblia" || sub === undefined || sub === "funcoes" || !statSync(src).isDirectory();
-    },
+export function chapterCopy(edition: Edition, files: Record<string, string>): PackageCopy {
+  const biblia = `${edition.folder}/biblia/`;
+  const copy = packageCopy({
+    // the package's shared folders, which the pages address beside the edition's
+    parts: [edition.folder, "fonts", "images"],
+    leaveOut: (path, isFolder) =>
+      isFolder && path.startsWith(biblia) && !path.slice(biblia.length).includes("/") && path !== `${biblia}funcoes`,
   });
-  // the package's shared folders, which the pages address beside the edition's
-  for (const shared of ["fonts", "images"]) {
-    if (existsSync(join(WWW, shared))) cpSync(join(WWW, shared), join(root, shared), { recursive: true });
-  }
-  for (const [path, content] of Object.entries(files)) {
-    const file = join(root, edition.folder, "biblia", path);
-    mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, content);
-  }
-  return join(relative(WWW, root), edition.folder, "biblia", page);
+  for (const [path, content] of Object.entries(files)) copy.write(biblia + path, content);
+  return copy;
+}
+
+/** `chapterCopy` as the path of its `page` (under biblia/) in the form `open` takes. */
+export function withChapters(edition: Edition, files: Record<string, string>, page = "ler.html"): string {
+  return chapterCopy(edition, files).path(`${edition.folder}/biblia/${page}`);
 }
 
 /** A chapter file in the Xhosa layout: blank lines, the comment, a trailing comma. */

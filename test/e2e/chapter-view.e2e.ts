@@ -1,15 +1,10 @@
 /** The chapter view's read button on a chapter that did not load, and its store log. */
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../content/editions";
 import { withChapters } from "./chapter-fixture";
-import { launch, open } from "./harness";
+import { open, useBrowser } from "./harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 describe("chapter view", () => {
   it.each([
@@ -21,7 +16,6 @@ describe("chapter view", () => {
     expect(await v.page.locator("#capitulo_ausente").isVisible()).toBe(true);
     expect(await v.page.locator("#bt_lido").isVisible()).toBe(false);
     expect((await v.store())[`${edition.prefix}readChaptersapters`]).toBeUndefined();
-    await v.close();
   });
 
   it("logs a long stored value (a cached video) as its length", async () => {
@@ -38,6 +32,5 @@ describe("chapter view", () => {
       corVersiculos: "#FFE599",
       nota: short,
     });
-    await v.close();
   });
 });

@@ -2,10 +2,10 @@
  * The everyday road in both editions: home, "Bible (Text)", a book, a chapter,
  * the read button, and back to the book index with the new figures.
  */
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { copyPackage, type PackageCopy } from "./package-copy";
-import { launch, open } from "./harness";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { open, useBrowser } from "./harness";
+import { type PackageCopy, packageCopy } from "./package-copy";
 
 // No Xhosa text ships: a one-chapter book of our own in the Xhosa file layout.
 const XHOSA_OBADIAH = `
@@ -20,16 +20,11 @@ var versiculo = [
 ];
 `;
 
-let browser: Browser;
+const browser = useBrowser();
 let pkg: PackageCopy;
-beforeAll(async () => {
-  browser = await launch();
-  pkg = copyPackage();
+beforeAll(() => {
+  pkg = packageCopy();
   pkg.write("semadmob/biblia/livros/31/1.js", XHOSA_OBADIAH);
-});
-afterAll(async () => {
-  await browser?.close();
-  pkg?.dispose();
 });
 
 async function statistics(page: Page): Promise<string> {

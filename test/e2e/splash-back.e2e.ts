@@ -1,16 +1,11 @@
 /** Back on the home screen, after the splash opened it, never returns to the splash. */
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, expect, it } from "vitest";
-import { launch, open, pkgUrl } from "./harness";
+import { expect, it } from "vitest";
+import { open, pkgUrl, useBrowser } from "./harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 it("opens the home in place of the splash, so Back does not lead to the splash", async () => {
-  const { page, errors, close } = await open(browser, "Splash/index.html", {
+  const { page, errors } = await open(browser, "Splash/index.html", {
     setup: async (context) => {
       await context.clock.install({ time: "2024-05-01T08:00:00" });
       await context.clock.pauseAt("2024-05-01T08:00:01");
@@ -23,5 +18,4 @@ it("opens the home in place of the splash, so Back does not lead to the splash",
   await page.goBack();
   expect(page.url()).not.toBe(pkgUrl("Splash/index.html"));
   expect(errors).toEqual([]);
-  await close();
 });

@@ -1,22 +1,17 @@
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from "vitest";
-import { launch, WWW } from "../../test/e2e/harness";
+import type { Page } from "playwright-core";
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from "vitest";
+import { newContext, useBrowser, WWW } from "../../test/e2e/harness";
 import { type RunningServer, startServer } from "./server";
 
-let browser: Browser;
+const browser = useBrowser();
 let server: RunningServer;
-let context: BrowserContext;
 let page: Page;
 let errors: string[];
 
 beforeAll(async () => {
   server = await startServer({ port: 0, www: WWW });
-  browser = await launch();
 });
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+afterAll(() => server?.close());
 
 /** The frame's address as the dev host shows it once the frame has loaded a page. */
 const frameLocation = () => page.locator("#frame-location").textContent();
@@ -24,16 +19,13 @@ const frameLocation = () => page.locator("#frame-location").textContent();
 // Each test starts on a fresh dev host with the home page loaded in the frame; the page
 // timers stand still, so the splash screen stays until a test moves on.
 beforeEach(async () => {
-  context = await browser.newContext({ viewport: { width: 1200, height: 900 } });
-  await context.clock.install({ time: "2024-05-01T08:00:00" });
-  await context.clock.pauseAt("2024-05-01T08:00:00");
+  const context = await newContext(browser, { viewport: { width: 1200, height: 900 }, timers: "paused" });
   page = await context.newPage();
   errors = [];
   page.on("pageerror", (e) => errors.push(e.message));
   await page.goto(server.url);
   await expect.poll(frameLocation).toBe(`${server.url}www/index.html`);
 });
-afterEach(() => context?.close());
 
 /** Hands a request to the dev host the way a page in the frame does. */
 async function fromApp(url: string): Promise<void> {

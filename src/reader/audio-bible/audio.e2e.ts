@@ -1,16 +1,11 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
 import { BOOKS } from "../../../content/books/books";
 import { EDITIONS } from "../../../content/editions";
-import { launch, open } from "../../../test/e2e/harness";
+import { open, useBrowser } from "../../../test/e2e/harness";
 import { chapterAudioUrl } from "../audio";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const settings = resolveSettings();
 const PLAYER = `android-app://${settings.appId}/PlayerActivity?album_title=`;
@@ -39,11 +34,10 @@ describe("audio Bible page", () => {
   });
 
   it("Xhosa: each row's first address is the one the Xhosa chapter view plays for chapter 1", async () => {
-    const { page, close } = await open(browser, "semadmob/biblia/audio.html");
+    const { page } = await open(browser, "semadmob/biblia/audio.html");
     const firsts = await page
       .locator("#conteiner_testamento a.fill-div")
       .evaluateAll((as) => as.map((a) => /&audio_urls=([^,&]*)/.exec(a.getAttribute("href")!)?.[1]));
     expect(firsts).toEqual(BOOKS.xh.map((b) => chapterAudioUrl(settings, EDITIONS.xh, b.audio, 1)));
-    await close();
   });
 });

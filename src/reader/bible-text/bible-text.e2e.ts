@@ -1,40 +1,24 @@
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { pathToFileURL } from "node:url";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, pkgUrl } from "../../../test/e2e/harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { open, pkgUrl, useBrowser } from "../../../test/e2e/harness";
+import { packageCopy } from "../../../test/e2e/package-copy";
 
 const chapter = (book: number, c: number) => pkgUrl(`Ingles/biblia/livros/${book}/${c}.js`);
 
-let browser: Browser;
-let dir: string;
-beforeAll(async () => {
-  browser = await launch();
-  dir = mkdtempSync(join(tmpdir(), "bible-text-"));
-});
-afterAll(async () => {
-  await browser?.close();
-  rmSync(dir, { recursive: true, force: true });
-});
+const browser = useBrowser();
 
 /** A page that loads Psalm 117 and then Psalm 150 while it is read, noting `versiculo` after each. */
 async function openPage(): Promise<{ page: Page; errors: string[] }> {
-  const file = join(dir, "load.html");
-  writeFileSync(
-    file,
+  const copy = packageCopy({ parts: [] });
+  copy.write(
+    "load.html",
     `<!DOCTYPE html><meta charset="utf-8"><title>chapters</title>
 <script src="${chapter(19, 117)}"></script>
 <script>window.first = versiculo.slice();</script>
 <script src="${chapter(19, 150)}"></script>
 <script>window.second = versiculo.slice();</script>`,
   );
-  const page = await browser.newPage();
-  const errors: string[] = [];
-  page.on("pageerror", (e) => errors.push(e.message));
-  await page.goto(pathToFileURL(file).href);
-  return { page, errors };
+  return open(browser, copy.path("load.html"));
 }
 
 /** Appends a chapter file's script and resolves with `versiculo` once it has loaded. */

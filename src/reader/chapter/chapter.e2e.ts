@@ -1,31 +1,26 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
 import { EDITIONS } from "../../../content/editions";
-import { launch, type OpenOptions, open } from "../../../test/e2e/harness";
+import { type OpenOptions, open, useBrowser } from "../../../test/e2e/harness";
 import { chapterAudioUrl } from "../audio";
 import { captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const EN = "Ingles/biblia/ler.html";
 const q = (livro: number | string, capitulo: number | string) => `?livro=${livro}&capitulo=${capitulo}`;
 
-let xhosaPage: string | undefined;
-/** The Xhosa chapter view with a few fixture chapters (no Xhosa text ships). */
-function XH(): string {
-  xhosaPage ??= withChapters(EDITIONS.xh, {
+let xhosaPage: string;
+beforeAll(() => {
+  xhosaPage = withChapters(EDITIONS.xh, {
     "livros/1/1.js": xhosaFile("IGenesis - Isahluko 1", xhosaVerses(31)),
     "livros/1/3.js": xhosaFile("IGenesis - Isahluko 3", xhosaVerses(24)),
     "livros/40/1.js": xhosaFile("UMateyu - Isahluko 1", xhosaVerses(25)),
     "livros/40/2.js": xhosaFile("UMateyu - Isahluko 2", ["Ivesi  1 \t ezimbini", "", "Ivesi 3"]),
   });
-  return xhosaPage;
-}
+});
+/** The Xhosa chapter view with a few fixture chapters (no Xhosa text ships). */
+const XH = () => xhosaPage;
 const pageOf = (id: "en" | "xh") => (id === "en" ? EN : XH());
 
 async function openChapter(path: string, query: string, o: OpenOptions = {}) {
@@ -64,7 +59,6 @@ describe("chapter view: bar, title, footer", () => {
     expect(await v.href("#link_abreviatura")).toBe(`indice.html?livro=${livro}#${livro}`);
     expect(await v.href("#link_capitulo")).toBe(`capitulos.html?livro=${livro}&capitulo=${capitulo}`);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("shows the abbreviation in capitals and walks to the next chapter", async () => {
@@ -75,7 +69,6 @@ describe("chapter view: bar, title, footer", () => {
     expect(await v.page.locator("#link_abreviatura").textContent()).toBe("EXOD");
     expect(await v.page.locator("#linha_titulo").textContent()).toBe("Exodus, 1");
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("Xhosa: the same logic with its position text, fixed scale and three menu cells", async () => {
@@ -95,7 +88,6 @@ describe("chapter view: bar, title, footer", () => {
     expect(await v.page.locator("#linha_conteudo").getAttribute("class")).toContain("texto-ajustavel");
     expect(await v.page.locator("#versiculo_texto_24").textContent()).toBe("25. Ivesi 25");
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("English: two menu cells, no share picture in the summary, the device's own scale", async () => {
@@ -103,7 +95,6 @@ describe("chapter view: bar, title, footer", () => {
     expect(await v.page.locator("#detalhes_versiculo_0 .versiculo_icone").count()).toBe(2);
     expect(await v.page.locator("#marca_versiculo_0 img").count()).toBe(0);
     expect(await v.page.locator('meta[name="viewport"]').getAttribute("content")).not.toContain("user-scalable");
-    await v.context.close();
   });
 });
 
@@ -120,7 +111,6 @@ describe("chapter view: verses", () => {
     expect(await v.page.locator("#versiculo_texto_175").textContent()).toMatch(/^176\. \S/);
     expect(await v.page.locator("#detalhes_versiculo_176").count()).toBe(0);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("shows verse strings as text, never as markup", async () => {
@@ -132,7 +122,6 @@ describe("chapter view: verses", () => {
     expect(await v.page.locator("#versiculo_texto_1").textContent()).toBe("2.  lead\u00A0x");
     expect(await v.page.locator("#linha_conteudo summary img").count()).toBe(0);
     expect(await v.page.evaluate(() => (window as unknown as { hit?: number }).hit)).toBeUndefined();
-    await v.context.close();
   });
 
   const notFound = { en: "This chapter could not be found.", xh: "Esi sahluko asifumaneki." };
@@ -153,7 +142,6 @@ describe("chapter view: verses", () => {
     expect(await v.page.locator("#iconeSom").isVisible()).toBe(false);
     expect(await v.page.locator("#link_menu").isVisible()).toBe(true);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it.each([
@@ -171,7 +159,6 @@ describe("chapter view: verses", () => {
     });
     expect(await v.page.locator("#rodape_lido").isVisible()).toBe(false);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 });
 
@@ -186,7 +173,6 @@ describe("chapter view: settings", () => {
     expect(await v.page.locator("#rodape_lido").isVisible()).toBe(shown);
     expect(await v.page.locator("details").count()).toBeGreaterThan(0);
     expect(await v.href("#celula_proximo a")).toBe("ler.html?livro=2&capitulo=4");
-    await v.context.close();
   });
 
   const marked = { idioma01marcado_0_1_0: "true", idioma01marcado_0_1_1: "yes" };
@@ -203,7 +189,6 @@ describe("chapter view: settings", () => {
     expect(await background(0)).toBe(colour);
     expect(await background(1)).toBe("rgba(0, 0, 0, 0)");
     expect(await v.page.locator("body").isVisible()).toBe(true);
-    await v.context.close();
   });
 
   it.each([
@@ -219,7 +204,6 @@ describe("chapter view: settings", () => {
     const size = await v.page.locator("#versiculo_texto_0").evaluate((e) => getComputedStyle(e).fontSize);
     expect(size).toBe(`${px}px`);
     expect((await v.store()).fontSize).toBe(after);
-    await v.context.close();
   });
 
   it("Xhosa font steps size the verse list too", async () => {
@@ -227,7 +211,6 @@ describe("chapter view: settings", () => {
     expect(await v.page.locator("#versiculo_texto_0").evaluate((e) => getComputedStyle(e).fontSize)).toBe("25px");
     await v.page.locator("#decrease-size").click();
     expect(await v.page.locator("#versiculo_texto_0").evaluate((e) => getComputedStyle(e).fontSize)).toBe("23px");
-    await v.context.close();
   });
 
   it("night mode: opens dark from the store, the moon switches it both ways", async () => {
@@ -247,7 +230,6 @@ describe("chapter view: settings", () => {
     await v.page.locator("#modo-noturno-icone").click();
     expect(await classes()).toBe("modo-noturno modo-noturno-texto");
     expect((await v.store()).modoNoturno).toBe("true");
-    await v.context.close();
   });
 
   it("writes the whole store to the console", async () => {
@@ -257,7 +239,6 @@ describe("chapter view: settings", () => {
       corVersiculos: "#FFE599",
       respostasCertasGlobais: "4",
     });
-    await v.context.close();
   });
 });
 
@@ -281,7 +262,6 @@ describe("chapter view: bar behaviour", () => {
     await v.page.waitForFunction(() => document.querySelector<HTMLAudioElement>("#linha_audio audio")?.networkState === HTMLMediaElement.NETWORK_IDLE);
     expect(await v.page.locator("#linha_audio audio").evaluate((a: HTMLAudioElement) => a.readyState)).toBe(0);
     expect(requests.filter((u) => !u.startsWith("file:"))).toEqual([]);
-    await v.context.close();
   });
 
   it("hides the top bar while scrolling down and brings it back on the way up", async () => {
@@ -292,7 +272,6 @@ describe("chapter view: bar behaviour", () => {
     await expect.poll(() => bar.evaluate((e) => e.getBoundingClientRect().bottom)).toBeLessThanOrEqual(0);
     await v.page.mouse.wheel(0, -300);
     await expect.poll(() => bar.evaluate((e) => e.getBoundingClientRect().top)).toBe(0);
-    await v.context.close();
   });
 });
 
@@ -312,7 +291,6 @@ describe("chapter view: read button", () => {
     await v.page.locator("#bt_lido").click();
     expect(await record(v)).toBe("{}");
     expect(await v.src("#bt_lido")).toBe("../imagens/marcar_lido.jpg");
-    await v.context.close();
   });
 
   it("opens a read chapter with the read picture; re-marking moves it to the end with the new date", async () => {
@@ -326,7 +304,6 @@ describe("chapter view: read button", () => {
     await v.page.locator("#bt_lido").click();
     await v.page.locator("#bt_lido").click();
     expect(await record(v)).toBe('{"19_150":"2/1/2025","1_1":"6/2/2025"}');
-    await v.context.close();
   });
 
   it("the Xhosa button writes the Xhosa record only", async () => {
@@ -335,7 +312,6 @@ describe("chapter view: read button", () => {
     const s = await v.store();
     expect(s.idiomaXhosareadChaptersapters).toBe('{"1_1":"3/14/2025"}');
     expect(s[RECORD]).toBe("{}");
-    await v.context.close();
   });
 });
 
@@ -366,7 +342,6 @@ describe("chapter view: verse marks", () => {
     expect(await icon.getAttribute("src")).toBe(`../imagens/menu_biblia/ico_marca.${type}`);
     expect(v.console).toContain(`Versículo desmarcado: ${key}`);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 });
 
@@ -402,7 +377,6 @@ describe("chapter view: verse comments", () => {
     expect(await save(v).isVisible()).toBe(false);
     expect(v.console).toContain("Botão Salvar ocultado porque texto voltou ao original");
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("a stored comment with markup shows in the field exactly; Save appears on a change, hides on the way back, stores as typed", async () => {
@@ -427,7 +401,6 @@ describe("chapter view: verse comments", () => {
     await save(v).click();
     expect((await v.store()).comentario_personalizado_1_1_1).toBe(typed.replace("\r\n", "\n"));
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("a verse without text opens the box with the fixed Portuguese line", async () => {
@@ -435,7 +408,6 @@ describe("chapter view: verse comments", () => {
     await openBox(v, 1);
     expect(await v.page.locator("#texto-explicacao").innerText()).toMatch(/^UMateyu 2:2\nVersículo não carregado\n/);
     expect(v.console).toContain("Texto do versículo inválido");
-    await v.context.close();
   });
 
   it("refilling the box for another verse replaces it; an unsaved edit is lost", async () => {
@@ -451,7 +423,6 @@ describe("chapter view: verse comments", () => {
     await openBox(v, 0);
     expect(await field(v).inputValue()).toBe("");
     expect(await v.page.locator("#editor-comentario").count()).toBe(1);
-    await v.context.close();
   });
 
   it.each([
@@ -466,7 +437,6 @@ describe("chapter view: verse comments", () => {
     await expect.poll(() => shared.length).toBe(1);
     expect(shared[0]).toEqual({ form: "text", raw: encodeURIComponent(message), text: message });
     expect(await box(v).isVisible()).toBe(true);
-    await v.context.close();
   });
 
   it("sharing keeps a verse with runs of blanks out of the comment", async () => {
@@ -477,7 +447,6 @@ describe("chapter view: verse comments", () => {
     await v.page.locator("#compartilhar-explicacao").click();
     await expect.poll(() => shared.length).toBe(1);
     expect(shared[0].text).toBe("\n\nUMateyu 2:1\nIvesi  1 \t ezimbini\n\nkuhle");
-    await v.context.close();
   });
 
   it("back with the box open closes it and keeps the chapter; the next back leaves the page", async () => {
@@ -492,7 +461,6 @@ describe("chapter view: verse comments", () => {
     await v.page.goBack();
     await v.page.waitForURL(/blank\.html$/);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("closing with X takes back the box's history entry: one back then leaves the page", async () => {
@@ -507,7 +475,6 @@ describe("chapter view: verse comments", () => {
     await v.page.waitForFunction(() => !history.state?.caixaExplicacao);
     await v.page.goBack();
     await v.page.waitForURL(/blank\.html$/);
-    await v.context.close();
   });
 
   it("keyboard adjustment: 600 ms after focus the box moves up and the content gets room; blur restores", async () => {
@@ -526,14 +493,12 @@ describe("chapter view: verse comments", () => {
     await v.page.locator("#texto-explicacao b").click();
     expect(await positions()).toEqual(["10px", "250px"]);
     expect(v.console).toContain("Textarea desfocado, posição restaurada");
-    await v.context.close();
   });
 
   it("the box's text takes the stored font step", async () => {
     const v = await openChapter(XH(), q(1, 1), { store: { fontSize: "4" } });
     await openBox(v, 0);
     expect(await v.page.locator("#texto-explicacao").evaluate((e) => getComputedStyle(e).fontSize)).toBe("23px");
-    await v.context.close();
   });
 });
 
@@ -552,6 +517,5 @@ describe("chapter view: sharing a verse", () => {
     // the summary's picture shares without opening the row
     if (form === "picture") expect(await v.page.locator("#detalhes_versiculo_0").getAttribute("open")).toBeNull();
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 });

@@ -1,14 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../../content/editions";
-import { launch, open } from "../../../test/e2e/harness";
+import { open, useBrowser } from "../../../test/e2e/harness";
 import { TEXTS } from "./texts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const ARROWS = "../imagens/menu_biblia/";
 

@@ -1,16 +1,8 @@
-import { copyFileSync, mkdirSync, mkdtempSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join } from "node:path";
-import { pathToFileURL } from "node:url";
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, open, WWW } from "../../../test/e2e/harness";
+import { describe, expect, it } from "vitest";
+import { open, useBrowser } from "../../../test/e2e/harness";
+import { packageCopy } from "../../../test/e2e/package-copy";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 describe("developer pages", () => {
   it.each([
@@ -31,15 +23,11 @@ describe("developer pages", () => {
 
   it("loads each chapter file in turn and tells what it held", async () => {
     // A folder of its own with two chapter files, one missing and one without a list.
-    const root = mkdtempSync(join(tmpdir(), "bible-teste-"));
-    mkdirSync(join(root, "livros", "7"), { recursive: true });
-    copyFileSync(join(WWW, "Ingles/biblia/livros/7/teste.html"), join(root, "livros/7/teste.html"));
-    copyFileSync(join(WWW, "Ingles/biblia/livros/teste.js"), join(root, "livros/teste.js"));
-    writeFileSync(join(root, "livros/7/1.js"), 'var versiculo = [\n"In the beginning",\n" second"\n];\n');
-    writeFileSync(join(root, "livros/7/3.js"), "var outra = 1;\n");
-    writeFileSync(join(root, "livros/7/4.js"), 'var versiculo = ["only",];\n');
-    const { page, errors } = await open(browser, "Ingles/biblia/TestarArquivosJS.html");
-    await page.goto(`${pathToFileURL(join(root, "livros/7/teste.html")).href}?maximo=4`);
+    const copy = packageCopy({ parts: ["Ingles/biblia/livros/7/teste.html", "Ingles/biblia/livros/teste.js"] });
+    copy.write("Ingles/biblia/livros/7/1.js", 'var versiculo = [\n"In the beginning",\n" second"\n];\n');
+    copy.write("Ingles/biblia/livros/7/3.js", "var outra = 1;\n");
+    copy.write("Ingles/biblia/livros/7/4.js", 'var versiculo = ["only",];\n');
+    const { page, errors } = await open(browser, copy.path("Ingles/biblia/livros/7/teste.html"), { query: "?maximo=4" });
     await page.locator("#resumo", { hasText: "Carregados" }).waitFor();
     expect(await page.locator("#resultado li").allTextContents()).toEqual([
       "1: 2 versículos",

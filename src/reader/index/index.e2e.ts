@@ -1,15 +1,11 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../../content/editions";
-import { launch, open } from "../../../test/e2e/harness";
+import { open, useBrowser } from "../../../test/e2e/harness";
 import { booksRead, firstBooks } from "../common/records.fixture";
 import { TEXTS } from "./texts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const path = (folder: string) => `${folder}/biblia/indice.html`;
 

@@ -1,15 +1,10 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, open } from "../../../test/e2e/harness";
+import { describe, expect, it } from "vitest";
+import { open, useBrowser } from "../../../test/e2e/harness";
 import { booksRead, firstBooks, recordOf } from "../common/records.fixture";
 import { MEDALS } from "../medals";
 import { EARNED_CASES } from "./earned.cases";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 describe("medals page", () => {
   it.each(EARNED_CASES)("with %d books completed shows the first %d medals", async (books, earned) => {

@@ -1,15 +1,10 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
-import { launch, open } from "../../../test/e2e/harness";
+import { open, useBrowser } from "../../../test/e2e/harness";
 import { booksRead } from "../common/records.fixture";
 import { TEXTS } from "./texts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const KEYS = { en: "idioma01readChaptersapters", xh: "idiomaXhosareadChaptersapters" } as const;
 const ruthAndTwoOfGenesis = JSON.stringify({ ...JSON.parse(booksRead([8])), "1_1": "d", "1_2": "d" });

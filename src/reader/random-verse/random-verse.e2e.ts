@@ -1,14 +1,14 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
-import { launch, open } from "../../../test/e2e/harness";
+import { open, useBrowser } from "../../../test/e2e/harness";
 import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
-import { builtVerses, copyPackage, type PackageCopy } from "../../../test/e2e/package-copy";
+import { builtVerses, type PackageCopy, packageCopy } from "../../../test/e2e/package-copy";
 import { VERSE_ROWS, verseLine } from "./table";
 
 const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
 
-let browser: Browser;
+const browser = useBrowser();
 let copy: PackageCopy;
 
 /** A host page: the book table in the head, the unit inside `slogan` as the homes load it. */
@@ -18,33 +18,32 @@ function hostPage(folder: string, o: { slogan?: boolean; extra?: string } = {}):
 <body><h1>Title</h1>${o.slogan === false ? unit : `<div id="slogan">${unit}</div>`}${o.extra ?? ""}<p id="after">menu</p></body></html>`;
 }
 
-beforeAll(async () => {
-  browser = await launch();
-  copy = copyPackage();
+beforeAll(() => {
+  copy = packageCopy();
   copy.write("Ingles/host.html", hostPage(""));
   copy.write("host-xh.html", hostPage("semadmob/"));
   copy.write("dev-host.html", `<!DOCTYPE html><script>window.__devHost = { receive(u) { (window.got = window.got || []).push(u); } };</script><iframe src="Ingles/host.html"></iframe>`);
-  // An edition-like folder for broken content, beside the real ones.
-  copy.duplicate("Ingles/biblia/livros/19", "Fixture/biblia/livros/19");
-  for (const file of ["biblia.js", "versiculos.js"]) copy.write(`Fixture/biblia/${file}`, copy.read(`Ingles/biblia/${file}`));
-  copy.write("Fixture/host.html", hostPage(""));
-  copy.write("Fixture/no-slogan.html", hostPage("", { slogan: false }));
-  copy.write("Fixture/share-link.html", hostPage("", { extra: `<a id="shareLink" class="proprio" href="#">old</a>` }));
   // Xhosa text for row 38 (book 48, chapter 5), in the Xhosa file layout.
   const xhosa = Array.from({ length: 26 }, (_, i) => `Ivesi ${i + 1} & “isahluko” 5`);
   copy.write("semadmob/biblia/livros/48/5.js", xhosaChapterFile(xhosa, BOOKS.xh[47].titulo, 5));
 });
-afterAll(async () => {
-  await browser?.close();
-  copy?.dispose();
-});
+
+/** A copy of the English book table, the unit and Psalms with host pages, for one test to break. */
+function breakableCopy(): PackageCopy {
+  const c = packageCopy({ parts: ["Ingles/biblia/biblia.js", "Ingles/biblia/versiculos.js", "Ingles/biblia/livros/19"] });
+  c.write("Ingles/host.html", hostPage(""));
+  c.write("Ingles/no-slogan.html", hostPage("", { slogan: false }));
+  c.write("Ingles/share-link.html", hostPage("", { extra: `<a id="shareLink" class="proprio" href="#">old</a>` }));
+  return c;
+}
+const PSALM_150 = "Ingles/biblia/livros/19/150.js";
 
 /**
  * Opens a host page with Math.random fixed so that `row` is drawn, noting the address
  * of each script once it has loaded or failed.
  */
-async function openAtRow(path: string, row: number) {
-  const opened = await open(browser, copy.path(path));
+async function openAtRow(path: string, row: number, within = copy) {
+  const opened = await open(browser, within.path(path));
   await opened.context.addInitScript((r) => {
     Math.random = () => r;
     const settled: string[] = [];
@@ -123,10 +122,11 @@ describe("random verse", () => {
   });
 
   it("shows markup and line breaks of a verse as text and encodes them in the share link", async () => {
-    const verses = builtVerses("Ingles/biblia/livros/19/150.js");
+    const verses = builtVerses(PSALM_150);
     verses[5] = 'Tom & <b id="injected">bold</b>\nline two';
-    copy.write("Fixture/biblia/livros/19/150.js", `var versiculo = ${JSON.stringify(verses)};`);
-    const { page, errors } = await openAtRow("Fixture/host.html", 7);
+    const broken = breakableCopy();
+    broken.write(PSALM_150, `var versiculo = ${JSON.stringify(verses)};`);
+    const { page, errors } = await openAtRow("Ingles/host.html", 7, broken);
     const s = await shown(page);
     expect(s.text).toBe('Tom & <b id="injected">bold</b>\nline two -  Psalms 150:6');
     expect(s.href).toBe(`${SHARE}Tom%20%26%20%3Cb%20id%3D%22injected%22%3Ebold%3C%2Fb%3E%0Aline%20two%20-%20%20Psalms%20150%3A6`);
@@ -135,26 +135,28 @@ describe("random verse", () => {
   });
 
   it.each([
-    ["a chapter file that is missing", () => copy.remove("Fixture/biblia/livros/19/150.js")],
-    ["a chapter file with fewer verses than the row names", () => copy.write("Fixture/biblia/livros/19/150.js", 'var versiculo = ["one", "two"];')],
-    ["a chapter file that sets no list", () => copy.write("Fixture/biblia/livros/19/150.js", "var outra = 1;")],
+    ["a chapter file that is missing", (c: PackageCopy) => c.remove(PSALM_150)],
+    ["a chapter file with fewer verses than the row names", (c: PackageCopy) => c.write(PSALM_150, 'var versiculo = ["one", "two"];')],
+    ["a chapter file that sets no list", (c: PackageCopy) => c.write(PSALM_150, "var outra = 1;")],
   ])("leaves the line as it was with %s", async (_, breakIt) => {
-    breakIt();
-    const { page, errors } = await openAtRow("Fixture/host.html", 7);
-    await scriptSettled(page, "/Fixture/biblia/livros/19/150.js");
+    const broken = breakableCopy();
+    breakIt(broken);
+    const { page, errors } = await openAtRow("Ingles/host.html", 7, broken);
+    await scriptSettled(page, `/${PSALM_150}`);
     expect(await page.evaluate(() => typeof (window as unknown as { displayRandomVerse?: unknown }).displayRandomVerse)).toBe("function");
     expect(await page.evaluate(() => document.getElementById("slogan")!.innerHTML)).toBe('<script src="biblia/versiculos.js"></script>');
     expect(errors).toEqual([]);
   });
 
   it("creates the line at the end of the body when the host has none, and reuses the host's share link", async () => {
-    copy.write("Fixture/biblia/livros/19/150.js", 'var versiculo = ["1", "2", "3", "4", "5", "six"];');
-    const bare = await openAtRow("Fixture/no-slogan.html", 7);
+    const fixture = breakableCopy();
+    fixture.write(PSALM_150, 'var versiculo = ["1", "2", "3", "4", "5", "six"];');
+    const bare = await openAtRow("Ingles/no-slogan.html", 7, fixture);
     await shown(bare.page);
     expect(await bare.page.evaluate(() => document.body.lastElementChild?.id)).toBe("slogan");
     expect((await shown(bare.page)).text).toBe("six -  Psalms 150:6");
 
-    const own = await openAtRow("Fixture/share-link.html", 7);
+    const own = await openAtRow("Ingles/share-link.html", 7, fixture);
     await shown(own.page);
     expect(await own.page.locator("#shareLink").count()).toBe(1);
     expect(await own.page.locator("#slogan > a#shareLink.proprio > img").count()).toBe(1);

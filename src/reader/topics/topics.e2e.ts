@@ -1,25 +1,16 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { TOPICS } from "../../../content/topics/topics";
-import { launch, open } from "../../../test/e2e/harness";
+import { open, useBrowser } from "../../../test/e2e/harness";
 import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
-import { builtVerses, copyPackage, type PackageCopy } from "../../../test/e2e/package-copy";
+import { builtVerses, packageCopy } from "../../../test/e2e/package-copy";
 import { TEXTS } from "./texts";
 
 const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
 const TOPIC_PAGE = "biblia/temasversiculos/versiculos.html";
 
-let browser: Browser;
-let copy: PackageCopy;
-beforeAll(async () => {
-  browser = await launch();
-  copy = copyPackage();
-});
-afterAll(async () => {
-  await browser?.close();
-  copy?.dispose();
-});
+const browser = useBrowser();
 
 async function rows(page: Page) {
   await page.waitForFunction(() => {
@@ -88,6 +79,7 @@ describe("topic page", () => {
   });
 
   it("shows a fixed line where a chapter or a verse cannot be loaded, and verse markup as text", async () => {
+    const copy = packageCopy({ parts: ["Ingles", "fonts", "images"] });
     copy.remove("Ingles/biblia/livros/59/1.js");
     copy.write("Ingles/biblia/livros/60/1.js", 'var versiculo = ["one", "two"];');
     const verses = builtVerses("Ingles/biblia/livros/46/10.js");
@@ -112,6 +104,7 @@ describe("topic page", () => {
   it("shows the Xhosa text with the Xhosa titles wherever a Xhosa chapter file is installed", async () => {
     // Theme 39 needs Matthew 24, 1 Thessalonians 4, Revelation 21 and 22, 2 Peter 3; Revelation 22 stays missing.
     const needed: [number, number][] = [[40, 24], [52, 4], [66, 21], [61, 3]];
+    const copy = packageCopy({ parts: ["semadmob", "fonts", "images"] });
     for (const [b, c] of needed) {
       const verses = Array.from({ length: 60 }, (_, i) => `Ivesi ${b}:${c}:${i + 1}`);
       copy.write(`semadmob/biblia/livros/${b}/${c}.js`, xhosaChapterFile(verses, BOOKS.xh[b - 1].titulo, c));

@@ -1,33 +1,29 @@
 import { dirname, join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { EDITIONS } from "../../../content/editions";
-import { launch, type OpenOptions, open } from "../../../test/e2e/harness";
+import { type OpenOptions, open, useBrowser } from "../../../test/e2e/harness";
 import { builtVerses, captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
 import { COMMENTED_TEXTS, MARKED_TEXTS } from "./texts";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const EN_LIST = "Ingles/biblia/versiculos_marcados.html";
 const kjv = (livro: number, capitulo: number) => builtVerses(`Ingles/biblia/livros/${livro}/${capitulo}.js`);
 
-let xhosaCopy: string | undefined;
-/** The Xhosa pages with a few fixture chapters; returns the path of one of its pages. */
-function XH(page: string): string {
-  xhosaCopy ??= dirname(
+let xhosaCopy: string;
+beforeAll(() => {
+  xhosaCopy = dirname(
     withChapters(EDITIONS.xh, {
       "livros/1/1.js": xhosaFile("IGenesis - Isahluko 1", xhosaVerses(31, "Ivesi 1:1:")),
       "livros/1/3.js": xhosaFile("IGenesis - Isahluko 3", xhosaVerses(24, "Ivesi 1:3:")),
       "livros/40/1.js": xhosaFile("UMateyu - Isahluko 1", xhosaVerses(25, "Ivesi 40:1:")),
     }),
   );
-  return join(xhosaCopy, page);
-}
+});
+/** The Xhosa pages with a few fixture chapters; returns the path of one of its pages. */
+const XH = (page: string) => join(xhosaCopy, page);
 
 interface Row {
   title: string | null;
@@ -91,7 +87,6 @@ describe("marked-verse lists", () => {
     expect(await v.rows()).toEqual([en(1, 1, 1), en(1, 1, 3), en(1, 1, 11), en(19, 119, 176), en(43, 3, 16)]);
     expect(await v.page.locator("#menu_livros option").allTextContents()).toEqual(["All books", "Genesis", "Psalms", "John"]);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("Xhosa: one mark 0_1_0 shows the first book's title and the first verse; English marks stay out", async () => {
@@ -101,14 +96,12 @@ describe("marked-verse lists", () => {
     expect(await v.rows()).toEqual([{ title: `${BOOKS.xh[0].titulo} 1, 1`, text: "Ivesi 1:1: 1" }]);
     expect(await v.page.locator("#linha_indice").textContent()).toBe(MARKED_TEXTS.xh.heading);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("no mark of the edition: no row", async () => {
     const v = await openList(EN_LIST, { store: { idiomaXhosamarcado_0_1_0: "true" } });
     expect(await v.rows()).toEqual([]);
     expect(await v.page.locator("#menu_livros option").allTextContents()).toEqual(["All books"]);
-    await v.context.close();
   });
 
   it("loads each chapter file once however many of its verses are marked; every row gets its own chapter's verse", async () => {
@@ -148,7 +141,6 @@ describe("marked-verse lists", () => {
     expect(await v.rows()).toEqual(expected);
     expect(loads).toHaveLength(files.length);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("a chapter or verse that cannot be loaded shows the fixed line; verse markup stays text", async () => {
@@ -188,7 +180,6 @@ describe("marked-verse lists", () => {
     expect(await v.page.locator("#injected").count()).toBe(0);
     expect(await v.page.locator(".celula_versiculo").nth(2).locator(".icone_share").isVisible()).toBe(false);
     expect(await v.page.locator(".celula_versiculo").nth(1).locator(".icone_share").isVisible()).toBe(true);
-    await v.context.close();
   });
 
   it.each([
@@ -202,7 +193,6 @@ describe("marked-verse lists", () => {
     const size = (sel: string) => v.page.locator(sel).first().evaluate((e) => getComputedStyle(e).fontSize);
     expect(await size(".celula_texto")).toBe(text);
     expect(await size(".linha_titulo")).toBe(title);
-    await v.context.close();
   });
 
   it("trash removes the row and the key at once; the chapter view then shows the verse unmarked", async () => {
@@ -225,7 +215,6 @@ describe("marked-verse lists", () => {
     await v.page.goto(`${dirname(v.page.url())}/versiculos_marcados.html`);
     expect((await v.rows()).map((r) => r.title)).toEqual([`${BOOKS.xh[39].titulo} 1, 1`]);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("the share icon hands the reference and the verse to the host's share-text address", async () => {
@@ -235,7 +224,6 @@ describe("marked-verse lists", () => {
     await v.page.locator(".celula_versiculo .icone_share").first().click();
     await expect.poll(() => shared.length).toBe(1);
     expect(shared[0].text).toBe(`John 3:16\n${kjv(43, 3)[15]}`);
-    await v.context.close();
   });
 
   it("night mode: the page-end step puts the night classes on the body", async () => {
@@ -243,7 +231,6 @@ describe("marked-verse lists", () => {
     await v.rows();
     expect(await v.page.locator("body").getAttribute("class")).toBe("modo-noturno modo-noturno-texto");
     expect(await v.page.locator(".celula_texto").evaluate((e) => getComputedStyle(e).color)).toBe("rgb(204, 204, 204)");
-    await v.context.close();
   });
 });
 
@@ -280,7 +267,6 @@ describe("commented-verse list", () => {
     expect(await shown.innerText()).toBe(comment);
     expect(await shown.evaluate((e) => [getComputedStyle(e).fontStyle, getComputedStyle(e).fontSize])).toEqual(["italic", "17px"]);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("the book menu and the order icon act over the comments; a missing chapter shows the fixed line", async () => {
@@ -307,7 +293,6 @@ describe("commented-verse list", () => {
     await v.page.locator("#icone_ordem").click();
     expect((await comments()).map(([c]) => c)).toEqual(["d", "c"]);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 
   it("offers no trash, so a tap never deletes a comment; share hands the verse with its comment to the host", async () => {
@@ -322,7 +307,6 @@ describe("commented-verse list", () => {
     expect(await v.page.locator(".icone_lixo").count()).toBe(0);
     expect((await v.rows(true)).map((r) => r.comment)).toEqual(["first\n\n  second", "other"]);
     expect(await v.store()).toEqual({ comentario_personalizado_1_1_2: "first\n\n  second", comentario_personalizado_1_3_1: "other" });
-    await v.context.close();
   });
 });
 
@@ -355,6 +339,5 @@ describe("from the chapter view to the lists and back", () => {
     await v.page.goto(`${base}/versiculos_editados.html`);
     expect(await v.rows(true)).toEqual([]);
     expect(v.errors).toEqual([]);
-    await v.context.close();
   });
 });

@@ -1,12 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, open } from "../../../test/e2e/harness";
+import { describe, expect, it } from "vitest";
+import { open, useBrowser } from "../../../test/e2e/harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 describe("older English home", () => {
   it("writes the first-run defaults and shows the English menu with a Games card that leads nowhere", async () => {

@@ -7,7 +7,7 @@ import {
   videoState,
   FEBRUARY_15,
   videoTestBed,
-} from "../video/fixture";
+} from "../video/video.fixture";
 
 const { time: TIME, key: TODAY_KEY, url: TODAY_URL } = FEBRUARY_15;
 

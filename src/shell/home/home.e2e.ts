@@ -1,6 +1,6 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, open } from "../../../test/e2e/harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { open, useBrowser } from "../../../test/e2e/harness";
 
 const DEFAULTS = {
   continuaLeitura: "true",
@@ -9,11 +9,7 @@ const DEFAULTS = {
   corVersiculos: "#BFFFBF",
 };
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const label = (page: Page) => page.locator("#languageButton").innerText();
 const shown = (page: Page, sel: string) => page.locator(sel).isVisible();

@@ -12,7 +12,7 @@ import {
   videoPlaying,
   videoState,
   videoTestBed,
-} from "../video/fixture";
+} from "../video/video.fixture";
 import { MENU_KEYS, traducoes } from "./traducoes";
 
 const MENU = "Politica/Politica.html";

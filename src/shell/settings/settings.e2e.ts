@@ -1,12 +1,7 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, type Opened, open } from "../../../test/e2e/harness";
+import { describe, expect, it } from "vitest";
+import { type Opened, open, useBrowser } from "../../../test/e2e/harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const PAGES = { xh: "semadmob/biblia/config.html", en: "Ingles/biblia/config.html" } as const;
 const MARKS = { xh: "idiomaXhosamarcosLeitura", en: "idioma01marcosLeitura" } as const;
@@ -25,7 +20,6 @@ async function withPage(ed: Ed, store: Record<string, string>, fn: (o: Opened) =
     await fn(opened);
     expect(opened.errors).toEqual([]);
   } finally {
-    await opened.context.close();
   }
 }
 

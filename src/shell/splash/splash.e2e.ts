@@ -1,22 +1,15 @@
-import type { Browser } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, open, pkgUrl } from "../../../test/e2e/harness";
+import { describe, expect, it } from "vitest";
+import { open, pkgUrl, useBrowser } from "../../../test/e2e/harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 describe("splash screen", () => {
   it("shows the picture over a bar that fills from 1% and then opens the home screen", async () => {
     // Timers stand still until the test moves the clock; night mode must not matter here.
     const { page, errors } = await open(browser, "Splash/index.html", {
       store: { modoNoturno: "true" },
-      setup: async (context) => {
-        await context.clock.install({ time: "2024-05-01T08:00:00" });
-        await context.clock.pauseAt("2024-05-01T08:00:01");
-      },
+      time: "2024-05-01T08:00:00",
+      timers: "paused",
     });
     const picture = await page.locator("#icone").boundingBox();
     expect(picture?.width).toBe(200);

@@ -10,7 +10,7 @@ import {
   videoState,
   FEBRUARY_15,
   videoTestBed,
-} from "./fixture";
+} from "./video.fixture";
 
 // The privacy menu carries the video.
 const MENU = "Politica/Politica.html";

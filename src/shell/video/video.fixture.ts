@@ -1,14 +1,14 @@
 /** End-to-end fixtures of the background video: a tiny WebM and a stand-in for the video server. */
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, afterEach, beforeAll, expect } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { beforeAll, expect } from "vitest";
 import { resolveSettings } from "../../../config/settings";
-import { launch, type Opened, type OpenOptions, open } from "../../../test/e2e/harness";
+import { newContext, type Opened, type OpenOptions, open, type TestBrowser, useBrowser } from "../../../test/e2e/harness";
 
 export const VIDEO_SERVER = resolveSettings().videoServer;
 
 /** A short silent WebM: a canvas blinking for 12 frames, recorded by Chromium itself. */
-export async function recordWebm(browser: Browser): Promise<Buffer> {
-  const context = await browser.newContext();
+export async function recordWebm(browser: TestBrowser): Promise<Buffer> {
+  const context = await newContext(browser);
   const page = await context.newPage();
   const base64 = await page.evaluate(async () => {
     const canvas = document.createElement("canvas");
@@ -41,7 +41,6 @@ export async function recordWebm(browser: Browser): Promise<Buffer> {
     for (const b of bytes) text += String.fromCharCode(b);
     return btoa(text);
   });
-  await context.close();
   return Buffer.from(base64, "base64");
 }
 
@@ -94,11 +93,9 @@ export async function routeVideoServer(context: BrowserContext, body: Buffer | n
   return server;
 }
 
-const openContexts: BrowserContext[] = [];
-
 /** Opens a package page with the video server routed before the page loads. */
 export async function openWithVideo(
-  browser: Browser,
+  browser: TestBrowser,
   path: string,
   body: Buffer | null,
   o: OpenOptions = {},
@@ -111,13 +108,7 @@ export async function openWithVideo(
       server = await routeVideoServer(context, body);
     },
   });
-  openContexts.push(opened.context);
   return { ...opened, server: server! };
-}
-
-/** Closes the pages opened so far (their looping videos slow later tests down). */
-export async function closeVideoPages(): Promise<void> {
-  await Promise.all(openContexts.splice(0).map((c) => c.close()));
 }
 
 /** Waits until the background video is shown and playing. */
@@ -156,19 +147,16 @@ export const FEBRUARY_15 = {
 };
 
 export interface VideoTestBed {
-  browser: Browser;
+  browser: TestBrowser;
   /** A tiny WebM recorded in the browser. */
   webm: Buffer;
 }
 
-/** Registers a test file's hooks: one browser and one recorded WebM; video pages close after each test. */
+/** The test file's browser and one WebM recorded in it; pages close after each test, as everywhere. */
 export function videoTestBed(): VideoTestBed {
-  const bed = {} as VideoTestBed;
+  const bed = { browser: useBrowser() } as VideoTestBed;
   beforeAll(async () => {
-    bed.browser = await launch();
     bed.webm = await recordWebm(bed.browser);
   });
-  afterEach(() => closeVideoPages());
-  afterAll(() => bed.browser?.close());
   return bed;
 }
