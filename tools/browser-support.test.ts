@@ -22,6 +22,7 @@ describe("scripts against the baseline", () => {
     ["calls the baseline has", 'var x=Object.entries(o).map(f);s.padStart(3,"0");e.append(c);e.classList.toggle("a",!0);fetch(u)', [], null],
     ["a name the script declares itself", "function structuredClone(a){return a}structuredClone(1)", [], null],
     ["a name in a string", 'console.log("use replaceChildren and structuredClone")', [], null],
+    ["own members of the same names", "var o={share:function(){}};o.share();var d=JSON.parse(t);d.completed.at;d.finished", [], null],
   ])("%s", (_name, script, found, needs) => {
     expect(features(script)).toEqual(found);
     if (needs) expect(needsText(scriptFindings(script, BASE)[0].needs)).toBe(needs);

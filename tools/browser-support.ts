@@ -1,8 +1,11 @@
 /**
  * The package's baseline, the browserslist query of package.json, and the build's
- * checks of its own output against it. Scripts: each property and global name a
- * bundle uses is looked up in MDN's compatibility data, and a name that nothing
- * offers at the baseline fails. Style sheets: lightningcss lowers them to the
+ * checks of its own output against it. Scripts: each method a bundle calls and
+ * each global it names is looked up by name in MDN's compatibility data, and a
+ * name that nothing offers at the baseline fails. Bundles are minified, so names
+ * are all there is to go by: a method the script defines itself (an object's own
+ * member) is its own, and plain property reads are left out, since most of them
+ * are the page's own data. Style sheets: lightningcss lowers them to the
  * baseline (`inset`, colour forms, logical sides); what it cannot lower, such as
  * flex `gap` or `:focus-visible`, fails.
  */
@@ -150,8 +153,8 @@ export function scriptFindings(script: string, base: Baseline): Finding[] {
   const ownMembers = new Set<string>();
   const visit = (node: ts.Node): void => {
     if (ts.isPropertyAccessExpression(node)) {
-      members.add(node.name.text);
       const p = node.parent;
+      if (ts.isCallExpression(p) && p.expression === node) members.add(node.name.text);
       if (ts.isBinaryExpression(p) && p.left === node && p.operatorToken.kind === ts.SyntaxKind.EqualsToken) ownMembers.add(node.name.text);
     } else if (ts.isPropertyAssignment(node) || ts.isMethodDeclaration(node) || ts.isShorthandPropertyAssignment(node)) {
       if (ts.isIdentifier(node.name) || ts.isStringLiteral(node.name)) ownMembers.add(node.name.text);
