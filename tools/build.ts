@@ -9,6 +9,7 @@ import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 import { resolveSettings } from "../config/settings";
 import type { BuildContext, ClientScript, OutFile, PageModule } from "../src/build/types";
+import { bibleTextFiles } from "./bible/import";
 import { type Baseline, lowerCss, needsText, projectBaseline, scriptFindings } from "./browser-support";
 import { clientDefines } from "./defines";
 import { copyFonts } from "./fonts";
@@ -99,8 +100,6 @@ async function bundle(scripts: ClientScript[]): Promise<void> {
 
 export async function build(options: Record<string, string> = {}): Promise<void> {
   const started = Date.now();
-  // Page templates may use the client modules that read the build's constants.
-  Object.assign(globalThis, { __SETTINGS__: resolveSettings(), __EDITION__: null });
   const ctx: BuildContext = { settings: resolveSettings(), options };
   await rm(WWW, { recursive: true, force: true });
   await mkdir(WWW, { recursive: true });
@@ -117,6 +116,8 @@ export async function build(options: Record<string, string> = {}): Promise<void>
     scripts.push(...(mod.scripts ?? []));
     files.push(...(await mod.files(ctx)));
   }
+  // The chapter files of the Bible texts, left out of a partial build.
+  if (only.length === 0) files.push(...bibleTextFiles(options));
   const seen = new Set<string>();
   for (const f of [...files.map((f) => f.path), ...scripts.map((s) => s.out)]) {
     if (seen.has(f)) throw new Error(`two sources write ${f}`);

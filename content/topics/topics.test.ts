@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { KJV } from "../../tools/bible/versification";
+import { KJV } from "../books/versification";
 import { TOPICS } from "./topics";
 
 describe("topic data", () => {

@@ -6,7 +6,7 @@ import { clientScripts, framePage } from "../build/frame";
 import { esc, readBeside } from "../build/html";
 import type { OutFile, PageModule } from "../build/types";
 import { call } from "../platform/contract";
-import { remindersRequest } from "../platform/host";
+import { REMINDERS } from "../platform/host-forms";
 import type { DevotionalCalls, FontSizeCalls, NightModeCalls } from "./calls";
 import { dayFileScript } from "./day-files";
 import { HEADING, TITLE } from "./texts";
@@ -26,7 +26,7 @@ const write = (c: string) => `<script>${c}</script>`;
 
 const BODY = `<div id="icones_menu">
 ${icon("modo-noturno-icone", "icone_lua.png", call<NightModeCalls>("alterarModoNoturno"))}
-<a href="${esc(remindersRequest())}"><img src="imagens/ico_notificacao.png" alt="" width="50" height="50"></a>
+<a href="${esc(REMINDERS)}"><img src="imagens/ico_notificacao.png" alt="" width="50" height="50"></a>
 ${icon("increase-size", "ico_aumenta.png", call<FontSizeCalls>("increaseSize"))}
 ${icon("decrease-size", "ico_diminui.png", call<FontSizeCalls>("decreaseSize"))}
 </div>

@@ -3,11 +3,10 @@
  * dealt out over the plan days, four a day for the first 94 days and three
  * after. Pure: no DOM, no store.
  */
+import { BOOK_COUNT, CHAPTER_COUNT } from "../../content/books/count";
 import { chapterCount } from "../reader/reading";
 
-export const PLAN_CHAPTERS = 1189;
 export const PLAN_DAYS = 365;
-export const BOOK_COUNT = 66;
 /** Chapters per day once the longer days are used up. */
 const BASE = 3;
 
@@ -34,7 +33,7 @@ export interface CountedBook {
  * the chapters left over) come out as they fall.
  */
 export function planDays(books: ArrayLike<CountedBook | null | undefined>): PlanDay[] {
-  let remainder = PLAN_CHAPTERS % PLAN_DAYS;
+  let remainder = CHAPTER_COUNT % PLAN_DAYS;
   const days: PlanDay[] = [];
   let pending: PlanChapter[] = [];
   for (let book = 0; book < BOOK_COUNT; book++) {

@@ -3,7 +3,6 @@ import { join } from "node:path";
 import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
-import { BOOKS } from "../../content/books/books";
 import { EDITIONS, type Edition } from "../../content/editions";
 import { MONTH_NAMES } from "../../content/plan/months";
 import { type Opened, type OpenOptions, open, openBlank, pkgUrl, useBrowser, WWW } from "../../test/e2e/harness";
@@ -30,11 +29,26 @@ const SAMPLES: [number, number, number, [number, number][]][] = [
   [365, 11, 31, [[66, 20], [66, 21], [66, 22]]],
 ];
 
+/** The samples' books: their folder on the audio servers and their titles. */
+const BOOK: Record<number, { audio: string; en: string; xh: string }> = {
+  1: { audio: "genesis", en: "Genesis", xh: "IGenesis" },
+  2: { audio: "exodus", en: "Exodus", xh: "IEksodus" },
+  14: { audio: "2chronicles", en: "2 Chronicles", xh: "2 Kronike" },
+  19: { audio: "psalms", en: "Psalms", xh: "IiNdumiso" },
+  37: { audio: "haggai", en: "Haggai", xh: "UHagayi" },
+  38: { audio: "zechariah", en: "Zechariah", xh: "UZekariya" },
+  48: { audio: "galatians", en: "Galatians", xh: "AbaseGalati" },
+  49: { audio: "ephesians", en: "Ephesians", xh: "AbaseEfese" },
+  66: { audio: "revelation", en: "Revelation", xh: "ISityhilelo" },
+};
+const AUDIO = {
+  en: `${settings.audioServerEnglish}/biblia_audio/ingles/`,
+  xh: `${settings.audioServerXhosa}/Ravendal/Aplicativos/Audio_Biblia_Xhosa_Azure/`,
+};
+
 function expectedRequest(e: Edition, chapters: [number, number][]): string {
-  const book = (b: number) => BOOKS[e.id][b - 1];
-  const base = settings[e.audioServer] + e.audioPath;
-  const urls = chapters.map(([b, c]) => `${base}${book(b).audio}/${c}.mp3`);
-  const titles = chapters.map(([b, c]) => `${book(b).titulo} - ${WORD[e.id]} ${c}`);
+  const urls = chapters.map(([b, c]) => `${AUDIO[e.id]}${BOOK[b].audio}/${c}.mp3`);
+  const titles = chapters.map(([b, c]) => `${BOOK[b][e.id]} - ${WORD[e.id]} ${c}`);
   return `android-app://${settings.appId}/PlayerActivity?album_title=&audio_urls=${urls.join(",")}&track_title=${titles.join(",")}`;
 }
 
@@ -121,7 +135,7 @@ describe("a row tap inside the dev host", () => {
     expect(request).toMatchObject({ kind: "player", albumTitle: "", urlCount: chapters.length });
     if (request.kind === "player") {
       expect(request.tracks.map((t) => t.title)).toEqual(
-        chapters.map(([b, c]) => `${BOOKS[e.id][b - 1].titulo} - ${WORD[e.id]} ${c}`),
+        chapters.map(([b, c]) => `${BOOK[b][e.id]} - ${WORD[e.id]} ${c}`),
       );
     }
     expect(page.frames()[1].url()).toMatch(new RegExp(`/Audio/${MONTHS[m]}\\.html$`));
@@ -150,7 +164,7 @@ describe.each(BOTH)("text pages of $folder", (e) => {
     expect(await page.locator("#nome_topo").textContent()).toBe(e.bibleTitle);
     const links = page.locator("#celula.menus a");
     expect(await texts(page, "#celula.menus a")).toEqual(
-      chapters.map(([b, c]) => `${BOOKS[e.id][b - 1].titulo} ${c}`),
+      chapters.map(([b, c]) => `${BOOK[b][e.id]} ${c}`),
     );
     expect(await links.evaluateAll((els) => els.map((a) => a.getAttribute("href")))).toEqual(
       chapters.map(([b, c]) => `../../ler.html?livro=${b}&capitulo=${c}`),

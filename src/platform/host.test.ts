@@ -1,17 +1,14 @@
 import { afterEach, describe, expect, it, vi } from "vitest";
 import {
   encodeText,
-  consentRequest,
   isHostRequest,
   playerRequest,
-  privacyPolicyRequest,
-  remindersRequest,
   routeHostLinks,
   sendToHost,
   shareOverPictureRequest,
   shareTextRequest,
-  storePageRequest,
 } from "./host";
+import { CONSENT, PRIVACY_POLICY, REMINDERS, storePageForm } from "./host-forms";
 import { settings } from "./settings";
 
 const PLAYER = `android-app://${settings.appId}/PlayerActivity?album_title=`;
@@ -47,10 +44,10 @@ describe("host request builders", () => {
   });
 
   it.each([
-    [consentRequest(), "file:///android_asset/www/PoliticaAnuncioMainActivity/"],
-    [privacyPolicyRequest(), "file:///android_asset/www/PoliticaPrivacidadeMainActivity/"],
-    [remindersRequest(), "file:///android_asset/www/Notificacao/"],
-    [storePageRequest(), `market://details?id=${settings.appId}`],
+    [CONSENT, "file:///android_asset/www/PoliticaAnuncioMainActivity/"],
+    [PRIVACY_POLICY, "file:///android_asset/www/PoliticaPrivacidadeMainActivity/"],
+    [REMINDERS, "file:///android_asset/www/Notificacao/"],
+    [storePageForm("org.example.bible"), "market://details?id=org.example.bible"],
   ])("fixed form %s", (built, url) => {
     expect(built).toBe(url);
   });
@@ -59,8 +56,8 @@ describe("host request builders", () => {
     [playerRequest([{ url: "u", title: "t" }]), true],
     [shareTextRequest("x"), true],
     [shareOverPictureRequest("x"), true],
-    [consentRequest(), true],
-    [storePageRequest(), true],
+    [CONSENT, true],
+    [storePageForm(settings.appId), true],
     ["biblia/indice.html", false],
     ["https://example.org/?message_to_share_instant=x", false],
     ["file:///android_asset/other/", false],

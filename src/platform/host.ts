@@ -2,6 +2,7 @@
  * Requests to the Android host. The host intercepts navigations to these
  * URL forms; inside the dev host the request is handed to it instead.
  */
+import * as forms from "./host-forms";
 import { settings } from "./settings";
 
 export interface Track {
@@ -11,16 +12,12 @@ export interface Track {
 
 /** The host audio player with a playlist. Lists are comma-joined and deliberately not encoded. */
 export function playerRequest(tracks: Track[]): string {
-  return (
-    `android-app://${settings.appId}/PlayerActivity?album_title=` +
-    `&audio_urls=${tracks.map((t) => t.url).join(",")}` +
-    `&track_title=${tracks.map((t) => t.title).join(",")}`
-  );
+  return forms.playerForm(settings.appId, tracks);
 }
 
 /** Sharing of a text; the caller decides how the text is encoded. */
 export function shareTextRequest(encodedText: string): string {
-  return `${settings.shareTextBase}?message_to_share_instant=${encodedText}`;
+  return forms.shareTextForm(settings.shareTextBase, encodedText);
 }
 
 /** The text with every unpaired surrogate (which encodeURIComponent refuses) made U+FFFD. */
@@ -48,32 +45,16 @@ export function encodeText(text: string): string {
 
 /** Sharing of a text laid over the share picture. */
 export function shareOverPictureRequest(text: string): string {
-  return `file:///android_asset/www/images/image1_local.jpg?custom_caption=${encodeText(text)}`;
-}
-
-export function consentRequest(): string {
-  return "file:///android_asset/www/PoliticaAnuncioMainActivity/";
-}
-
-export function privacyPolicyRequest(): string {
-  return "file:///android_asset/www/PoliticaPrivacidadeMainActivity/";
-}
-
-export function remindersRequest(): string {
-  return "file:///android_asset/www/Notificacao/";
-}
-
-export function storePageRequest(): string {
-  return `market://details?id=${settings.appId}`;
+  return `${forms.SHARE_PICTURE}${encodeText(text)}`;
 }
 
 /** Whether a URL is one of the forms the host intercepts. */
 export function isHostRequest(url: string): boolean {
   return (
-    url.startsWith("android-app://") ||
-    url.startsWith("market://") ||
-    url.startsWith("file:///android_asset/www/") ||
-    url.startsWith(`${settings.shareTextBase}?message_to_share_instant=`)
+    url.startsWith(forms.APP_SCHEME) ||
+    url.startsWith(forms.STORE) ||
+    url.startsWith(forms.ASSET_ROOT) ||
+    url.startsWith(settings.shareTextBase + forms.SHARE_TEXT)
   );
 }
 

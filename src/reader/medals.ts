@@ -1,4 +1,5 @@
 /** Medals for completed books: thresholds, names and the band that picks a badge picture. */
+import { BOOK_COUNT } from "../../content/books/count";
 
 /** The edition's medal pictures, relative to the pages of its Bible folder. */
 export const MEDAL_FOLDER = "../imagens/medalhas/";
@@ -29,7 +30,7 @@ export const MEDALS: Medal[] = [
 
 /** The badge picture of a count of completed books (`faixasMedalhas`), or null outside 0 to 66. */
 export function medalPicture(count: number): string | null {
-  if (!Number.isInteger(count) || count < 0 || count > 66) return null;
+  if (!Number.isInteger(count) || count < 0 || count > BOOK_COUNT) return null;
   let picture = "100.png";
   for (const m of MEDALS) if (count >= m.threshold) picture = `${m.k}.png`;
   return picture;

@@ -6,7 +6,7 @@ import { afterAll, describe, expect, it } from "vitest";
 import { kjvModule } from "./fixtures/write-ztext";
 import { englishFiles, importXhosa, sourceNames, xhosaFiles, xhosaSource } from "./import";
 import type { BibleText } from "./structure";
-import { KJV } from "./versification";
+import { KJV } from "../../content/books/versification";
 
 const made: string[] = [];
 afterAll(() => {

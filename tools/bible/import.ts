@@ -5,14 +5,17 @@
  */
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
+import { BOOKS } from "../../content/books/books";
 import { EDITIONS } from "../../content/editions";
 import type { OutFile } from "../../src/build/types";
+import { chapterFilePath } from "../../src/reader/common/paths";
 import { englishChapterFile, xhosaChapterFile } from "./chapter-file";
 import { osisToPlain } from "./osis";
 import { type BibleText, checkBooksAndChapters, checkStructure } from "./structure";
 import { checkConf, findModule, type ModuleLocation, moduleEncoding, readModuleFiles, locateKjv } from "./sword";
 import { readUsfm } from "./usfm";
-import { KJV, TOTAL_BOOKS } from "./versification";
+import { BOOK_COUNT } from "../../content/books/count";
+import { KJV } from "../../content/books/versification";
 import { readZText } from "./ztext";
 
 const ROOT = resolve(import.meta.dirname, "..", "..");
@@ -41,7 +44,7 @@ const USFM_FILE = /\.(usfm|sfm)$/i;
 
 /** A folder of USFM files, one book each, placed by their `\id` codes; other books (such as the apocrypha) are left out. */
 export function bibleFromUsfm(dir: string): BibleText {
-  const bible: BibleText = new Array(TOTAL_BOOKS).fill(undefined);
+  const bible: BibleText = new Array(BOOK_COUNT).fill(undefined);
   const from: string[] = [];
   for (const file of readdirSync(dir).filter((f) => USFM_FILE.test(f)).sort()) {
     const book = readUsfm(readFileSync(join(dir, file), "utf8"));
@@ -94,24 +97,20 @@ export function importXhosa(source: string, notice: (line: string) => void = con
   return bible;
 }
 
-function chapterPath(folder: string, book: number, chapter: number): string {
-  return `${folder}/biblia/livros/${book + 1}/${chapter + 1}.js`;
-}
-
 export function englishFiles(bible: BibleText): OutFile[] {
   return bible.flatMap(
     (b, i) =>
-      b?.chapters.map((verses, c) => ({ path: chapterPath(EDITIONS.en.folder, i, c), content: englishChapterFile(verses) })) ?? [],
+      b?.chapters.map((verses, c) => ({ path: chapterFilePath(EDITIONS.en, i + 1, c + 1), content: englishChapterFile(verses) })) ?? [],
   );
 }
 
 /** The Xhosa chapter files; `names` are the 66 book names for the comment line, in book order. */
 export function xhosaFiles(bible: BibleText, names: readonly string[]): OutFile[] {
-  if (names.length !== TOTAL_BOOKS) throw new Error(`Xhosa chapter files need ${TOTAL_BOOKS} book names, got ${names.length}`);
+  if (names.length !== BOOK_COUNT) throw new Error(`Xhosa chapter files need ${BOOK_COUNT} book names, got ${names.length}`);
   return bible.flatMap(
     (b, i) =>
       b?.chapters.map((verses, c) => ({
-        path: chapterPath(EDITIONS.xh.folder, i, c),
+        path: chapterFilePath(EDITIONS.xh, i + 1, c + 1),
         content: xhosaChapterFile(verses, names[i], c + 1),
       })) ?? [],
   );
@@ -120,4 +119,19 @@ export function xhosaFiles(bible: BibleText, names: readonly string[]): OutFile[
 /** The book names a source gives, in book order; its USFM code where it gives none. */
 export function sourceNames(bible: BibleText): string[] {
   return KJV.map((shape, i) => bible[i]?.name ?? shape.usfm);
+}
+
+export const XHOSA_MISSING =
+  "Xhosa Bible text not included: build with --xhosa-source=<USFM folder or SWORD zText module> or set BIBLE_XHOSA_SOURCE to add it";
+
+/** The chapter files of both editions: the King James text always, the Xhosa text when the build names a source. */
+export function bibleTextFiles(options: Record<string, string>): OutFile[] {
+  const files = englishFiles(importKjv());
+  const source = xhosaSource(options);
+  if (!source) {
+    console.log(XHOSA_MISSING);
+    return files;
+  }
+  const names = BOOKS.xh.map((b) => b.titulo);
+  return [...files, ...xhosaFiles(importXhosa(source), names)];
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { type BibleText, checkBooksAndChapters, checkStructure } from "./structure";
-import { KJV } from "./versification";
+import { KJV } from "../../content/books/versification";
 
 function kjvShaped(): BibleText {
   return KJV.map((b) => ({ chapters: b.verses.map((n) => Array.from({ length: n }, () => "v")) }));

@@ -4,7 +4,8 @@
  * book's KJV chapter count (the book tables hold those), but translations differ
  * in verse counts here and there, so those differences are only reported.
  */
-import { KJV, TOTAL_BOOKS, TOTAL_CHAPTERS, TOTAL_VERSES } from "./versification";
+import { BOOK_COUNT, CHAPTER_COUNT, VERSE_COUNT } from "../../content/books/count";
+import { KJV } from "../../content/books/versification";
 
 /** A book's plain text: per chapter, its verse strings. */
 export interface BookText {
@@ -30,7 +31,7 @@ function differences(bible: BibleText, limit: number): string[] {
       });
     }
   });
-  if (bible.length > TOTAL_BOOKS) out.push(`${bible.length - TOTAL_BOOKS} books too many`);
+  if (bible.length > BOOK_COUNT) out.push(`${bible.length - BOOK_COUNT} books too many`);
   return out.length > limit ? [...out.slice(0, limit), `… ${out.length - limit} more`] : out;
 }
 
@@ -41,9 +42,9 @@ export function checkStructure(bible: BibleText, label: string): void {
   const verses = bible.reduce((n, b) => n + (b?.chapters.reduce((m, c) => m + c.length, 0) ?? 0), 0);
   // the book tables give every book its KJV chapter count, so each book must match, not only the sum
   const booksMatch = KJV.every((shape, b) => bible[b]?.chapters.length === shape.verses.length);
-  if (bible.length === TOTAL_BOOKS && booksMatch && chapters === TOTAL_CHAPTERS && verses === TOTAL_VERSES) return;
+  if (bible.length === BOOK_COUNT && booksMatch && chapters === CHAPTER_COUNT && verses === VERSE_COUNT) return;
   throw new Error(
-    `${label}: expected ${TOTAL_BOOKS} books, ${TOTAL_CHAPTERS} chapters and ${TOTAL_VERSES} verses, ` +
+    `${label}: expected ${BOOK_COUNT} books, ${CHAPTER_COUNT} chapters and ${VERSE_COUNT} verses, ` +
       `got ${books} books, ${chapters} chapters and ${verses} verses (${differences(bible, 8).join("; ")})`,
   );
 }
@@ -70,10 +71,10 @@ export function checkBooksAndChapters(bible: BibleText, label: string): string[]
       });
     }
   });
-  if (bible.length > TOTAL_BOOKS) faults.push(`${bible.length - TOTAL_BOOKS} books too many`);
+  if (bible.length > BOOK_COUNT) faults.push(`${bible.length - BOOK_COUNT} books too many`);
   if (faults.length > 0) {
     const shown = faults.length > 8 ? [...faults.slice(0, 8), `… ${faults.length - 8} more`] : faults;
-    throw new Error(`${label}: expected ${TOTAL_BOOKS} books with the King James chapter counts (${shown.join("; ")})`);
+    throw new Error(`${label}: expected ${BOOK_COUNT} books with the King James chapter counts (${shown.join("; ")})`);
   }
   return notices;
 }

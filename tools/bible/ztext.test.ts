@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { kjvModule, kjvTestament, writeTestament } from "./fixtures/write-ztext";
-import { KJV, OT_BOOKS } from "./versification";
+import { KJV, OT_BOOKS } from "../../content/books/versification";
 import { readBlockIndex, readVerseIndex, readZText, Testament, testamentSlots } from "./ztext";
 
 const ref = { verse: (b: { osis: string }, c: number, v: number) => `${b.osis}.${c}.${v}` };

@@ -5,7 +5,7 @@
  * `.bzz` the zlib-compressed blocks. All numbers little-endian.
  */
 import { inflateSync } from "node:zlib";
-import { type BookShape, KJV, OT_BOOKS } from "./versification";
+import { type BookShape, KJV, OT_BOOKS } from "../../content/books/versification";
 
 export interface BlockEntry {
   offset: number;

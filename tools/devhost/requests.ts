@@ -1,8 +1,20 @@
 /**
  * What the Android host makes of a request URL, parsed the way the host
- * does it. Pure: no DOM, no store, and no build constants, so that tests of
- * built pages can use it as it is.
+ * does it, with the pages' own URL forms. Pure: no DOM, no store, and no
+ * build constants, so that tests of built pages can use it as it is.
  */
+import {
+  APP_SCHEME,
+  AUDIO_URLS,
+  CONSENT,
+  PLAYER_PATH,
+  PRIVACY_POLICY,
+  REMINDERS,
+  SHARE_PICTURE,
+  SHARE_TEXT,
+  STORE,
+  TRACK_TITLE,
+} from "../../src/platform/host-forms";
 
 export interface PlayerTrack {
   /** Null where the titles list is longer than the addresses list. */
@@ -25,19 +37,13 @@ export interface HostForms {
   shareTextBase: string;
 }
 
-const PLAYER = /^android-app:\/\/([^/?#]+)\/PlayerActivity\?album_title=/;
-const AUDIO_URLS = "&audio_urls=";
-const TRACK_TITLE = "&track_title=";
-const SHARE_TEXT = "?message_to_share_instant=";
-const SHARE_PICTURE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
 /** Where the dev server serves the share picture. */
 export const SHARE_PICTURE_PATH = "/www/images/image1_local.jpg";
-const STORE = "market://details?id=";
 
 const SCREENS: Record<string, HostScreen> = {
-  "file:///android_asset/www/PoliticaAnuncioMainActivity/": "consent",
-  "file:///android_asset/www/PoliticaPrivacidadeMainActivity/": "privacy-policy",
-  "file:///android_asset/www/Notificacao/": "reminders",
+  [CONSENT]: "consent",
+  [PRIVACY_POLICY]: "privacy-policy",
+  [REMINDERS]: "reminders",
 };
 
 /** Percent-decoded text, or the text as received when it does not decode. */
@@ -54,10 +60,19 @@ function splitList(text: string): string[] {
   return text === "" ? [] : text.split(",");
 }
 
+/** The app id and what follows the player path, when `url` is a player request. */
+function playerParts(url: string): { appId: string; rest: string } | null {
+  if (!url.startsWith(APP_SCHEME)) return null;
+  const at = url.indexOf(PLAYER_PATH, APP_SCHEME.length);
+  const appId = at < 0 ? "" : url.slice(APP_SCHEME.length, at);
+  if (appId === "" || /[/?#]/.test(appId)) return null;
+  return { appId, rest: url.slice(at + PLAYER_PATH.length) };
+}
+
 function parsePlayer(url: string): HostRequest | null {
-  const m = PLAYER.exec(url);
-  if (!m) return null;
-  const rest = url.slice(m[0].length);
+  const parts = playerParts(url);
+  if (!parts) return null;
+  const { appId, rest } = parts;
   const a = rest.indexOf(AUDIO_URLS);
   if (a < 0) return null;
   const t = rest.indexOf(TRACK_TITLE, a + AUDIO_URLS.length);
@@ -70,7 +85,7 @@ function parsePlayer(url: string): HostRequest | null {
   }
   return {
     kind: "player",
-    appId: m[1],
+    appId,
     albumTitle: rest.slice(0, a),
     tracks,
     urlCount: urls.length,

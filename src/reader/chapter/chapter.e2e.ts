@@ -2,7 +2,6 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
 import { EDITIONS } from "../../../content/editions";
 import { type OpenOptions, open, useBrowser } from "../../../test/e2e/harness";
-import { chapterAudioUrl } from "../audio";
 import { captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
 
 const browser = useBrowser();
@@ -243,10 +242,11 @@ describe("chapter view: settings", () => {
 });
 
 describe("chapter view: bar behaviour", () => {
+  const { audioServerEnglish, audioServerXhosa } = resolveSettings();
   it.each([
-    ["en", 19, 119, "psalms"],
-    ["xh", 1, 1, "genesis"],
-  ] as const)("%s: the sound picture shows the chapter's player, which fetches nothing before play", async (id, livro, capitulo, folder) => {
+    ["en", 19, 119, `${audioServerEnglish}/biblia_audio/ingles/psalms/119.mp3`],
+    ["xh", 1, 1, `${audioServerXhosa}/Ravendal/Aplicativos/Audio_Biblia_Xhosa_Azure/genesis/1.mp3`],
+  ] as const)("%s: the sound picture shows the chapter's player, which fetches nothing before play", async (id, livro, capitulo, address) => {
     const requests: string[] = [];
     const v = await openChapter(pageOf(id), q(livro, capitulo));
     v.context.on("request", (r) => requests.push(r.url()));
@@ -255,9 +255,7 @@ describe("chapter view: bar behaviour", () => {
     await v.page.locator("#iconeSom").click();
     expect(await v.page.locator("#linha_audio audio").isVisible()).toBe(true);
     expect(await v.page.locator("#linha_audio audio").getAttribute("preload")).toBe("none");
-    expect(await v.src("#linha_audio audio source")).toBe(
-      chapterAudioUrl(resolveSettings(), EDITIONS[id], folder, capitulo),
-    );
+    expect(await v.src("#linha_audio audio source")).toBe(address);
     // with nothing to preload the element settles idle, having read nothing
     await v.page.waitForFunction(() => document.querySelector<HTMLAudioElement>("#linha_audio audio")?.networkState === HTMLMediaElement.NETWORK_IDLE);
     expect(await v.page.locator("#linha_audio audio").evaluate((a: HTMLAudioElement) => a.readyState)).toBe(0);

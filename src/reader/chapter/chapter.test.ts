@@ -1,9 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
-import { chapterHref, nextChapter, positionText, previousChapter } from "./chapter";
+import { chapterHref } from "../common/paths";
+import { nextChapter, positionText, previousChapter } from "./chapter";
 
 const books = BOOKS.en;
-const href = (r: ReturnType<typeof nextChapter>) => (r ? chapterHref(r) : null);
+const href = (r: ReturnType<typeof nextChapter>) => (r ? chapterHref(r.livro, r.capitulo) : null);
 
 describe("previous and next chapter", () => {
   it.each([

@@ -1,4 +1,4 @@
-/** The chapter view's arithmetic: neighbours across books, link addresses and shown texts. */
+/** The chapter view's arithmetic: neighbours across books and shown texts. */
 import type { TableBook } from "../../platform/content";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { chapterCount } from "../reading";
@@ -22,19 +22,6 @@ export function nextChapter(books: Books, livro: number, capitulo: number): Chap
   if (capitulo !== chapterCount(books[livro - 1].capitulos)) return { livro, capitulo: capitulo + 1 };
   if (livro === LAST_BOOK) return null;
   return { livro: livro + 1, capitulo: 1 };
-}
-
-export function chapterHref(ref: ChapterRef): string {
-  return `ler.html?livro=${ref.livro}&capitulo=${ref.capitulo}`;
-}
-
-/** The book index, opened at the book's row. */
-export function bookIndexHref(livro: number): string {
-  return `indice.html?livro=${livro}#${livro}`;
-}
-
-export function chapterListHref(ref: ChapterRef): string {
-  return `capitulos.html?livro=${ref.livro}&capitulo=${ref.capitulo}`;
 }
 
 export function chapterTitle(titulo: string, capitulo: number): string {

@@ -17,12 +17,10 @@ import { isVerseMarked, setVerseMarked, verseMarkKey } from "../../state/verse-m
 import { chapterAudioUrl } from "../audio";
 import { bookTable, chapterVerses, type TableBook } from "../../platform/content";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
+import { bookIndexHref, chapterFile, chapterHref, chapterListHref } from "../common/paths";
 import { chapterCount } from "../reading";
 import {
-  bookIndexHref,
   type ChapterRef,
-  chapterHref,
-  chapterListHref,
   chapterTitle,
   loggedValue,
   nextChapter,
@@ -68,7 +66,7 @@ if (found) {
 if (book && chapter) {
   page.capitulo = chapter.capitulo;
   page.audioCompleto = chapterAudioUrl(settings, edition, book.audio, chapter.capitulo);
-  loadScriptNow(`livros/${book.pasta}/${chapter.capitulo}.js`);
+  loadScriptNow(chapterFile(book.pasta, chapter.capitulo));
 }
 
 function markPicture(marked: boolean): string {
@@ -103,7 +101,7 @@ function footerButton(cellId: string, target: ChapterRef | null, name: string): 
     return;
   }
   const link = document.createElement("a");
-  link.setAttribute("href", chapterHref(target));
+  link.setAttribute("href", chapterHref(target.livro, target.capitulo));
   link.appendChild(picture(`../imagens/${name}.jpg`));
   cell.appendChild(link);
 }
@@ -122,7 +120,7 @@ function buildBar(): void {
   if (number) {
     if (chapter) {
       number.textContent = String(chapter.capitulo);
-      number.setAttribute("href", chapterListHref(chapter));
+      number.setAttribute("href", chapterListHref(chapter.livro, chapter.capitulo));
     } else number.classList.add("oculto");
   }
   if (!chapter || !page.audioCompleto) {

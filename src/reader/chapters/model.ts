@@ -1,5 +1,6 @@
 /** The chapter list of one book: neighbour arrows, title and one cell per chapter. */
 import { chapterMember } from "../../state/reading-record";
+import { chapterHref, chapterListHref } from "../common/paths";
 import { chapterCount } from "../reading";
 
 export interface Arrow {
@@ -42,7 +43,7 @@ export function chapterList(
   for (let c = 1; c <= chapterCount(book.capitulos); c++) {
     cells.push({
       capitulo: c,
-      href: `ler.html?livro=${livro}&capitulo=${c}`,
+      href: chapterHref(livro, c),
       read: read(chapterMember(livro, c)),
       current: c === capitulo,
     });
@@ -50,12 +51,12 @@ export function chapterList(
   return {
     previous:
       idLivro !== 0
-        ? { picture: `${ARROWS}seta_capitulo_esqu.jpg`, href: `capitulos.html?livro=${livro - 1}` }
+        ? { picture: `${ARROWS}seta_capitulo_esqu.jpg`, href: chapterListHref(livro - 1) }
         : { picture: `${ARROWS}seta_capitulo_esqu_off.jpg` },
     title: book.titulo,
     next:
       idLivro !== last
-        ? { picture: `${ARROWS}seta_capitulo_dir.jpg`, href: `capitulos.html?livro=${livro + 1}` }
+        ? { picture: `${ARROWS}seta_capitulo_dir.jpg`, href: chapterListHref(livro + 1) }
         : { picture: `${ARROWS}seta_capitulo_dir_off.jpg` },
     cells,
   };

@@ -1,8 +1,17 @@
-/** Where the reader's files lie in an edition's folder (paths under www/). */
+/**
+ * Where the reader's files lie and how its pages link to each other: paths
+ * under www/ for the build, and addresses relative to the edition's Bible
+ * folder (where the reader pages lie) for pages and scripts alike.
+ */
 import type { Edition } from "../../../content/editions";
 
+/** The Bible folder's name inside an edition's folder. */
+export const BIBLE = "biblia";
+
+// ---- Paths under www/
+
 export function bibleFolder(edition: Pick<Edition, "folder">): string {
-  return `${edition.folder}/biblia`;
+  return `${edition.folder}/${BIBLE}`;
 }
 
 /** A reader page (`name` without ".html") of the edition's Bible folder. */
@@ -17,4 +26,30 @@ export function bookTablePath(edition: Pick<Edition, "folder">): string {
 /** The Xhosa edition's copy of the English book table: its audio Bible plays the English recordings. */
 export function englishBookTablePath(edition: Pick<Edition, "folder">): string {
   return `${bibleFolder(edition)}/biblia_ingles.js`;
+}
+
+export function chapterFilePath(edition: Pick<Edition, "folder">, pasta: number | string, capitulo: number): string {
+  return `${bibleFolder(edition)}/${chapterFile(pasta, capitulo)}`;
+}
+
+// ---- Addresses relative to the Bible folder
+
+/** The chapter file (it sets `versiculo`) of book folder `pasta`. */
+export function chapterFile(pasta: number | string, capitulo: number): string {
+  return `livros/${pasta}/${capitulo}.js`;
+}
+
+/** The chapter view of a chapter. */
+export function chapterHref(livro: number, capitulo: number): string {
+  return `ler.html?livro=${livro}&capitulo=${capitulo}`;
+}
+
+/** The chapter list of a book, with `capitulo` picked out when given. */
+export function chapterListHref(livro: number, capitulo?: number): string {
+  return `capitulos.html?livro=${livro}${capitulo === undefined ? "" : `&capitulo=${capitulo}`}`;
+}
+
+/** The book index, opened at the book's row. */
+export function bookIndexHref(livro: number): string {
+  return `indice.html?livro=${livro}#${livro}`;
 }

@@ -51,13 +51,14 @@ describe.each([EDITIONS.en, EDITIONS.xh])("book index, $folder", (e) => {
   });
 
   it.each([
-    ["the whole Bible", booksRead(firstBooks(66)), 1189, "100%", "66", "12.png"],
-    ["Genesis only", booksRead([1]), 50, "4%", "1", "1.png"],
-    ["34 books", booksRead(firstBooks(34)), 903, "75%", "34", "8.png"],
+    ["the whole Bible", booksRead(firstBooks(66)), "1189", "100%", "66", "12.png"],
+    ["Genesis only", booksRead([1]), "50", "4%", "1", "1.png"],
+    ["34 books", booksRead(firstBooks(34)), "903", "75%", "34", "8.png"],
   ])("with %s read counts the books and shows their medal", async (_, record, n, p, counter, picture) => {
     const { page, errors, store } = await open(browser, path(e.folder), { store: { [recordKey]: record } });
     const s = await shown(page, counterKey);
-    expect(s.sentence).toBe(t.chaptersRead.replace("{n}", String(n)).replace("{t}", "1189").replace("{p}", p));
+    const sentence = { en: `You have read ${n} out of 1189 chapters (${p})`, xh: `Ufunde ${n} kwezi 1189 izicatshulwa (${p})` };
+    expect(s.sentence).toBe(sentence[e.id]);
     expect(s.sentencePx).toBe("18px");
     expect(s.rows[0][1]).toBe("100%");
     expect(s.counter).toBe(counter);

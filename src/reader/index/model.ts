@@ -1,5 +1,6 @@
 /** What the book index shows, from the book table and the per-book read counts. */
 import type { EditionId } from "../../../content/editions";
+import { chapterListHref } from "../common/paths";
 import { calcularPorcentagem } from "../reading";
 import { medalLabel } from "../common/medal-texts";
 import { MEDALS } from "../medals";
@@ -37,7 +38,7 @@ export function bookRows(books: { titulo: string; capitulos: number | string }[]
     livro: i + 1,
     titulo: b.titulo,
     percent: calcularPorcentagem(perBook[i] ?? 0, b.capitulos),
-    href: `capitulos.html?livro=${i + 1}`,
+    href: chapterListHref(i + 1),
     newTestament: i + 1 === FIRST_NEW_TESTAMENT_BOOK,
   }));
 }

@@ -1,10 +1,14 @@
 import { describe, expect, it } from "vitest";
 import { open, useBrowser } from "../../../test/e2e/harness";
 import { booksRead, firstBooks, recordOf } from "../common/records.fixture";
-import { MEDALS } from "../medals";
 import { EARNED_CASES } from "./earned.cases";
 
 const browser = useBrowser();
+
+/** The English medals in card order. */
+const NAMES = ["Moses' Staff", "Good Samaritan", "Light of the World", "Crown of Solomon", "Mantle of Elijah", "Harp of David"].concat(
+  ["Lyre of Asaph", "Sling of David", "Steps of Paul", "Joseph's Breastplate", "Living Water", "Ark of the Covenant"],
+);
 
 describe("medals page", () => {
   it.each(EARNED_CASES)("with %d books completed shows the first %d medals", async (books, earned) => {
@@ -20,7 +24,7 @@ describe("medals page", () => {
         [...c.querySelectorAll("b")].find((b) => getComputedStyle(b).display !== "none")?.textContent,
       ]),
     );
-    expect(cards).toEqual(MEDALS.map((m, i) => (i < earned ? [`../imagens/medalhas/${m.k}.png`, m.name.en] : [null, "???"])));
+    expect(cards).toEqual(NAMES.map((name, i) => (i < earned ? [`../imagens/medalhas/${i + 1}.png`, name] : [null, "???"])));
     expect(await page.locator("#nome_topo").textContent()).toBe("Medals / Reading");
     expect((await store()).idioma01count100Percent).toBe("3");
     expect(errors).toEqual([]);
@@ -35,7 +39,7 @@ describe("medals page", () => {
       "Iimedali / Ukufunda",
       "Intonga kaMose",
       "1 - Incwadi",
-      ...MEDALS.slice(1).flatMap((m) => ["???", `${m.threshold} - Izincwadi`]),
+      ...[2, 3, 7, 12, 17, 23, 29, 35, 45, 55, 66].flatMap((books) => ["???", `${books} - Izincwadi`]),
     ]);
     expect(await page.locator("#divImagem1 img").getAttribute("width")).toBe("70");
     expect(await page.evaluate(() => document.body.classList.contains("modo-noturno"))).toBe(true);

@@ -10,7 +10,7 @@ import { loadScript } from "../../platform/loader";
 import { bookTable, chapterVerses } from "../../platform/content";
 import { setChildren } from "../common/dom";
 import { folderFromPage } from "./folder";
-import { chapterFile, drawnRow, VERSE_ROWS, verseLine } from "./table";
+import { drawnRow, rowChapterFile, VERSE_ROWS, verseLine } from "./table";
 
 const SHARE_PICTURE = "imagens/share.png";
 const SHARE_PX = 22;
@@ -54,7 +54,7 @@ function mostrarVersiculoAleatorio(): void {
   const row = VERSE_ROWS[randomFileIndex - 1];
   const book = bookTable()[row.livro - 1];
   if (!book) return;
-  const filePath = editionFolder + chapterFile(row);
+  const filePath = editionFolder + rowChapterFile(row);
   const lineNumber = row.versiculo;
   const before = chapterVerses();
   loadScript(filePath, (ok) => {

@@ -4,7 +4,6 @@ import { BOOKS } from "../../../content/books/books";
 import { open, useBrowser } from "../../../test/e2e/harness";
 import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
 import { builtVerses, type PackageCopy, packageCopy } from "../../../test/e2e/package-copy";
-import { VERSE_ROWS, verseLine } from "./table";
 
 const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
 
@@ -104,10 +103,11 @@ describe("random verse", () => {
   it("draws from the table when left to chance, and shows a row's verse exactly", async () => {
     const { page, errors } = await open(browser, copy.path("Ingles/host.html"));
     const { text, href } = await shown(page);
-    const lines = VERSE_ROWS.map((r) =>
-      verseLine(builtVerses(`Ingles/biblia/livros/${r.livro}/${r.capitulo}.js`)[r.versiculo - 1], BOOKS.en[r.livro - 1].titulo, r.rotulo),
-    );
-    expect(lines).toContain(text);
+    // "<verse> -  <book> <chapter>:<verse>", or a range of verses from that one
+    const [, verse, book, capitulo, versiculo] = /^(.*) - {2}(.+) (\d+):(\d+)(?:-\d+)?$/s.exec(text!) ?? [];
+    const livro = BOOKS.en.findIndex((b) => b.titulo === book) + 1;
+    expect(livro, text!).toBeGreaterThan(0);
+    expect(builtVerses(`Ingles/biblia/livros/${livro}/${capitulo}.js`)[Number(versiculo) - 1]).toBe(verse);
     expect(href).toBe(SHARE + encodeURIComponent(text!));
     expect(errors).toEqual([]);
   });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { KJV } from "../../../tools/bible/versification";
-import { chapterFile, drawnRow, VERSE_ROWS, verseLine } from "./table";
+import { KJV } from "../../../content/books/versification";
+import { drawnRow, rowChapterFile, VERSE_ROWS, verseLine } from "./table";
 
 const key = (r: { livro: number; capitulo: number; versiculo: number }) => `${r.livro} ${r.capitulo}:${r.versiculo}`;
 
@@ -28,7 +28,7 @@ describe("verse table", () => {
   ])("random %d draws row %d", (random, row, entry, file) => {
     expect(drawnRow(random)).toBe(row);
     expect(VERSE_ROWS[row - 1]).toEqual(entry);
-    expect(chapterFile(VERSE_ROWS[row - 1])).toBe(file);
+    expect(rowChapterFile(VERSE_ROWS[row - 1])).toBe(file);
   });
 
   it("draws every row with the same chance", () => {

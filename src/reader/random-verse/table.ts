@@ -3,6 +3,7 @@
  * followed by its label in parentheses where the label names a range.
  * Rows repeat verses on purpose: a verse in k rows is drawn with chance k/180.
  */
+import { BIBLE, chapterFile } from "../common/paths";
 
 export interface VerseRow {
   /** Book number, 1 to 66; its record is entry B − 1 of the book table. */
@@ -60,6 +61,6 @@ export function verseLine(text: string, titulo: string, rotulo: string): string 
 }
 
 /** Chapter file of a row, relative to the edition's folder. */
-export function chapterFile(row: Pick<VerseRow, "livro" | "capitulo">): string {
-  return `biblia/livros/${row.livro}/${row.capitulo}.js`;
+export function rowChapterFile(row: Pick<VerseRow, "livro" | "capitulo">): string {
+  return `${BIBLE}/${chapterFile(row.livro, row.capitulo)}`;
 }

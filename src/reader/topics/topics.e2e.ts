@@ -58,10 +58,15 @@ describe("topic menu", () => {
 });
 
 describe("topic page", () => {
-  it.each([0, 39])("English theme %d shows the King James verses of its references, each with its share link", async (tema) => {
+  it.each([
+    [0, "Perseverance", ["Galatians 6:9", "Hebrews 12:1", "James 1:12", "Romans 5:3", "2 Timothy 4:7", "Philippians 3:14"]],
+    [39, "End Times", ["Matthew 24:36", "1 Thessalonians 4:16", "Revelation 21:4", "2 Peter 3:10", "Revelation 22:12", "Matthew 24:42"]],
+  ])("English theme %d (%s) shows the King James verses of its references, each with its share link", async (tema, name, titles) => {
     const { page, errors } = await open(browser, `Ingles/${TOPIC_PAGE}`, { query: `?tema=${tema}` });
-    expect(await page.locator("#tema").textContent()).toBe(TOPICS[tema].en);
-    expect(await rows(page)).toEqual(englishRows(tema));
+    expect(await page.locator("#tema").textContent()).toBe(name);
+    const shown = await rows(page);
+    expect(shown.map((r) => r.title)).toEqual(titles);
+    expect(shown).toEqual(englishRows(tema));
     expect(errors).toEqual([]);
   });
 

@@ -6,6 +6,7 @@
  * fetched several at a time while they still run one by one.
  */
 import { loadScript } from "../../platform/loader";
+import { chapterFile } from "../common/paths";
 import { chapterVerses, clearChapterVerses, type TableBook } from "../../platform/content";
 
 /** A chapter's verses, or null when its file cannot be loaded or sets no list. */
@@ -35,7 +36,7 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
       return;
     }
     running++;
-    loadScript(`${base}livros/${book.pasta}/${capitulo}.js`, (ok) => {
+    loadScript(base + chapterFile(book.pasta, capitulo), (ok) => {
       const verses = ok ? chapterVerses() : null;
       clearChapterVerses();
       running--;

@@ -4,7 +4,7 @@ import { framePage, scriptTag, sharedClientScript } from "../../build/frame";
 import { esc, readBeside, rel } from "../../build/html";
 import type { PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
-import { consentRequest, privacyPolicyRequest, remindersRequest, storePageRequest } from "../../platform/host";
+import { CONSENT, PRIVACY_POLICY, REMINDERS, storePageForm } from "../../platform/host-forms";
 import type { PrivacyCalls } from "./calls";
 import { MENU_CARDS_CSS } from "../menu-cards";
 import { VIDEO_CSS, VIDEO_ELEMENT } from "../video/markup";
@@ -28,13 +28,13 @@ interface Card {
 }
 
 /** The six buttons in page order. */
-export function menuCards(): Card[] {
+export function menuCards(s: Pick<AppSettings, "appId">): Card[] {
   return [
-    { key: "gdpr", icon: "gdpr.png", href: consentRequest() },
-    { key: "avaliar", icon: "rate.png", href: storePageRequest() },
+    { key: "gdpr", icon: "gdpr.png", href: CONSENT },
+    { key: "avaliar", icon: "rate.png", href: storePageForm(s.appId) },
     { key: "contato", icon: "contato.png", href: rel(MENU_PATH, CONTACT_PATH) },
-    { key: "notificacao", icon: "despertador.png", href: remindersRequest() },
-    { key: "privacidade", icon: "privacidade.png", href: privacyPolicyRequest() },
+    { key: "notificacao", icon: "despertador.png", href: REMINDERS },
+    { key: "privacidade", icon: "privacidade.png", href: PRIVACY_POLICY },
     { key: "limpar", icon: "lixeira.png", href: null },
   ];
 }
@@ -54,7 +54,7 @@ function menuCard(c: Card): string {
   return `<a class="botao_menu" ${target}>${icon(MENU_PATH, c.icon)}${label}</a>`;
 }
 
-function menuPage() {
+function menuPage(s: AppSettings) {
   const t = traducoes[BUILT_IN_CODE];
   return framePage({
     edition: EDITIONS.xh,
@@ -66,7 +66,7 @@ function menuPage() {
 <div id="geral">
 <div id="topo"></div>
 <nav id="menu" class="menu">
-${menuCards().map(menuCard).join("\n")}
+${menuCards(s).map(menuCard).join("\n")}
 </nav>
 </div>
 <div id="confirmacaoLimpeza" class="oculto" role="alertdialog" aria-describedby="textoConfirmacao">
@@ -109,6 +109,6 @@ ${cards
 
 const mod: PageModule = {
   scripts: [sharedClientScript(import.meta.url, SCRIPT)],
-  files: (ctx) => [menuPage(), contactPage(ctx.settings)],
+  files: (ctx) => [menuPage(ctx.settings), contactPage(ctx.settings)],
 };
 export default mod;

@@ -84,6 +84,3 @@ export const KJV: readonly BookShape[] = DATA.map(([osis, usfm, verses]) => ({ o
 
 /** Books of the Old Testament (the first testament of a SWORD module). */
 export const OT_BOOKS = 39;
-export const TOTAL_BOOKS = 66;
-export const TOTAL_CHAPTERS = 1189;
-export const TOTAL_VERSES = 31102;
