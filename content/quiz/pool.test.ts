@@ -2,7 +2,7 @@ import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { afterEach, describe, expect, it } from "vitest";
-import { BOOKS } from "../books/books";
+import { BOOKS, OLD_TESTAMENT_BOOKS } from "../books/books";
 import { readPool } from "./pool";
 
 const block = (ref: string, ask = "Le vesi isixelela ntoni ngothando lukaThixo?") => `ref: ${ref}
@@ -27,6 +27,13 @@ afterEach(() => {
 
 describe("the shipped pool", () => {
   const questions = readPool();
+
+  it("covers every book of both testaments with at least 500 questions", () => {
+    expect(questions.length).toBeGreaterThanOrEqual(500);
+    expect(new Set(questions.map((q) => q.book)).size).toBe(66);
+    expect(questions.filter((q) => q.book <= OLD_TESTAMENT_BOOKS).length).toBeGreaterThanOrEqual(200);
+    expect(questions.filter((q) => q.book > OLD_TESTAMENT_BOOKS).length).toBeGreaterThanOrEqual(200);
+  });
 
   it("cites each verse by its own file's Xhosa book name, within the book's chapters", () => {
     const wrong = questions.filter((q) => {

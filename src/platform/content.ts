@@ -144,3 +144,33 @@ export function devotionalBlocks(indice: number): [string, string, string] | nul
   const blocks = lists.map((list) => (Array.isArray(list) ? list[indice] : undefined));
   return blocks.every((b): b is string => typeof b === "string" && b !== "") ? (blocks as [string, string, string]) : null;
 }
+
+// ---- Dictionary
+
+declare global {
+  interface Window {
+    /** The dictionary (`dicionario/dados/completo.js`), which also hands it to the page's receiver. */
+    dicionarioCompletoDados?: unknown;
+    /** The dictionary page's receiver, declared before the data file runs. */
+    receberDicionarioCompleto?: (dadosRecebidos?: unknown) => void;
+  }
+}
+
+/** The Xhosa Bible dictionary: headword to definition. */
+export type Dictionary = Record<string, string>;
+
+/** The global the dictionary's data file defines, and the receiver it then calls. */
+export const DICTIONARY_DATA = "dicionarioCompletoDados";
+export const DICTIONARY_RECEIVER = "receberDicionarioCompleto";
+
+/** The receiver's argument as a dictionary, or null when it is not a map. */
+export function dictionaryOf(dadosRecebidos: unknown): Dictionary | null {
+  return typeof dadosRecebidos === "object" && dadosRecebidos !== null && !Array.isArray(dadosRecebidos)
+    ? (dadosRecebidos as Dictionary)
+    : null;
+}
+
+/** Declares the page's receiver; the data file, loaded after the page's script, calls it once. */
+export function receiveDictionary(receiver: (dadosRecebidos?: unknown) => void): void {
+  window.receberDicionarioCompleto = receiver;
+}

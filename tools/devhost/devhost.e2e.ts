@@ -48,6 +48,17 @@ describe("dev host", () => {
     expect(errors).toEqual([]);
   });
 
+  it("offers the Xhosa dictionary, which no page of the app links to", async () => {
+    await page.click("#open-dictionary");
+    await page.frameLocator("#app").locator("#palavra_busca").fill("abr");
+    await expect
+      .poll(() => page.frameLocator("#app").locator("#resultado_busca a").allTextContents())
+      .toEqual(["Abrahama"]);
+    await page.click("#open-home");
+    await page.frameLocator("#app").locator("#lingua1Bible").waitFor({ state: "attached" });
+    await page.waitForFunction(() => (document.getElementById("app") as HTMLIFrameElement).contentDocument?.readyState === "complete");
+  });
+
   it("plays a player request's tracks in order", async () => {
     const base = `${server.url}www/audio`;
     await fromApp(

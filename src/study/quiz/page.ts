@@ -49,7 +49,7 @@ function quizPage(p: QuizPage): OutFile {
     path: studyPath(`${p.page}.html`),
     title: "Quiz Bíblico",
     css: STUDY_FONT_CSS + CSS,
-    scripts: [dataFilePath(p.page), ENGINE_SCRIPT],
+    scripts: [dataFilePath(p.page), ...(p.alsoLoads ?? []), ENGINE_SCRIPT],
     body: BODY,
   });
 }

@@ -12,6 +12,8 @@ export interface QuizPage {
   finished: Panel;
   /** The study slot the page's quiz belongs to, for the study quizzes. */
   slot?: 1 | 2 | 3 | 4;
+  /** Scripts of the study folder the page loads in its head before the engine, by path under www/ (none yet). */
+  alsoLoads?: string[];
 }
 
 const BIBLE_TEST: Panel = {

@@ -200,6 +200,39 @@ describe("Qala", () => {
   });
 });
 
+describe("from the home screen", () => {
+  it("leads through Bible Test, the name and Qala to a quiz whose answers move the home's score", async () => {
+    const o = await open(browser, "index.html", {
+      setup: async (context) => {
+        await context.clock.install({ time: "2025-03-10T10:00:00+02:00" });
+        await context.clock.pauseAt("2025-03-10T10:00:01+02:00");
+      },
+    });
+    const { page } = o;
+    expect(await page.locator("#pontuacaoDisplay").innerText()).toBe("0 Score");
+    await page.locator('#lingua1Bible a[href="semadmob/EstudoBiblico/direto.html"]').click();
+    await page.waitForURL(pkgUrl(HUB));
+    await page.locator("#nomeInput").fill("Ntsika");
+    await page.locator("#submitNomeBtn").click();
+    await page.locator("#comecarLink").click();
+    await page.waitForURL(/direto_quiz1\.html\?ordem=69$/);
+    // the shown question's right option: the engine keeps its on-screen position in the loaded set
+    const rightAt = (i: number) =>
+      page.evaluate((k) => (window as unknown as { perguntasData: Record<string, { perguntas: { correta: number }[] }> }).perguntasData["69"].perguntas[k].correta, i);
+    for (const [i, right] of [[0, true], [1, false], [2, true]] as const) {
+      const at = await rightAt(i);
+      await page.locator(".opcao").nth(right ? at : (at + 1) % 4).click();
+      await page.clock.runFor(500);
+      await page.locator("#fecharDialogoBtn").click();
+    }
+    await page.goto(pkgUrl("index.html"));
+    expect(await page.locator("#pontuacaoDisplay").innerText()).toBe("2 Score");
+    expect(await o.store()).toMatchObject({ respostasCertasGlobais: "2", respostasErradasGlobais: "1" });
+    expect(o.errors).toEqual([]);
+    await o.close();
+  });
+});
+
 describe("night mode", () => {
   it.each([
     ["true", "modo-noturno modo-noturno-texto"],

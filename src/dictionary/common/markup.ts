@@ -1,0 +1,26 @@
+/** Markup pieces and shared values of the dictionary pages; every outside text goes in escaped. */
+export const TITLE_BASE = "Isichazamazwi SeBhayibhile SesiXhosa";
+export const MISSING_ELEMENTS = "Impazamo: Izinto zeHTML azifunyenwanga.";
+export const STILL_LOADING = "Isichazamazwi sisalayisha, nceda linda...";
+export const LOAD_FAILED = "Ayikwazanga ukulayisha idatha yesichazamazwi.";
+
+const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
+
+export function escapeHtml(text: string): string {
+  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
+}
+
+/** A paragraph of class `mensagem` holding `text` as text. */
+export function message(text: string): string {
+  return `<p class="mensagem">${escapeHtml(text)}</p>`;
+}
+
+/** The meaning page of a headword, the headword encoded once as a URI component. */
+export function meaningHref(headword: string): string {
+  return `significado.html?palavra=${encodeURIComponent(headword)}`;
+}
+
+/** Headwords in the order of the device's locale, compared with no options. */
+export function sortHeadwords(headwords: string[]): string[] {
+  return headwords.sort(new Intl.Collator().compare);
+}

@@ -1,0 +1,382 @@
+import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import type { Browser, BrowserContext, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { dictionaryMap, loadEntries } from "../../content/dictionary/dictionary";
+import { launch, type OpenOptions, open, WWW } from "../../test/e2e/harness";
+import { dataScript } from "./data/data-script";
+import { LETTERS } from "./search/cards";
+
+const FOLDER = "semadmob/biblia/dicionario";
+const SEARCH = `${FOLDER}/index.html`;
+const WORDS = `${FOLDER}/palavras.html`;
+const MEANING = `${FOLDER}/significado.html`;
+const TITLE = "Isichazamazwi SeBhayibhile SesiXhosa";
+const NO_DATA = "Isichazamazwi asikalayishwa okanye asinanto.";
+const DICT = dictionaryMap(loadEntries());
+
+let browser: Browser;
+const temps: string[] = [];
+beforeAll(async () => {
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  for (const t of temps) rmSync(t, { recursive: true, force: true });
+});
+
+/**
+ * A copy of the dictionary folder with its own data file (`data`: a map, or the file's
+ * whole text) and, when `dataFirst`, pages that load the data file before their script.
+ */
+function dictionaryCopy(data: Record<string, string> | string, dataFirst = false): (page: string) => string {
+  const root = mkdtempSync(join(tmpdir(), "dictionary-"));
+  temps.push(root);
+  cpSync(join(WWW, FOLDER), join(root, FOLDER), { recursive: true });
+  writeFileSync(join(root, FOLDER, "dados/completo.js"), typeof data === "string" ? data : dataScript(data));
+  if (dataFirst) {
+    for (const [name, script] of [
+      ["index", "dicionario"],
+      ["palavras", "palavras"],
+      ["significado", "significado"],
+    ]) {
+      const file = join(root, FOLDER, `${name}.html`);
+      const html = readFileSync(file, "utf8");
+      const tags = `<script src="${script}.js"></script>\n<script src="dados/completo.js"></script>`;
+      if (!html.includes(tags)) throw new Error(`${name}.html does not end with its script and the data file`);
+      writeFileSync(file, html.replace(tags, `<script src="dados/completo.js"></script>\n<script src="${script}.js"></script>`));
+    }
+  }
+  return (page) => relative(WWW, join(root, page));
+}
+
+/** Counts the receiver's calls, each noting whether the content-loaded event had fired. */
+async function watchReceiver(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const w = window as unknown as Record<string, unknown> & { calls: boolean[]; loaded: boolean };
+    w.calls = [];
+    w.loaded = false;
+    document.addEventListener("DOMContentLoaded", () => {
+      w.loaded = true;
+    });
+    let receiver: ((d: unknown) => void) | undefined;
+    Object.defineProperty(window, "receberDicionarioCompleto", {
+      configurable: true,
+      get: () =>
+        receiver &&
+        ((d: unknown) => {
+          w.calls.push(w.loaded);
+          receiver?.(d);
+        }),
+      set: (f) => {
+        receiver = f;
+      },
+    });
+  });
+}
+
+async function openDict(path: string, query = "", o: OpenOptions = {}) {
+  const opened = await open(browser, path, { locale: "xh-ZA", ...o, query });
+  await opened.page.waitForFunction(() => document.readyState === "complete");
+  return opened;
+}
+
+const results = (page: Page) => page.locator("#resultado_busca");
+const suggestionTexts = (page: Page) => page.locator("#resultado_busca li a").allTextContents();
+
+async function search(page: Page, term: string): Promise<string[]> {
+  await page.fill("#palavra_busca", term);
+  return suggestionTexts(page);
+}
+
+describe("dictionary hand-over", () => {
+  it.each([SEARCH, WORDS, MEANING])("%s: the receiver is called once, before the content-loaded event", async (path) => {
+    const { page, errors } = await openDict(path, "?letra=a&palavra=Abrahama", { setup: watchReceiver });
+    expect(await page.evaluate(() => (window as unknown as { calls: boolean[] }).calls)).toEqual([false]);
+    expect(errors).toEqual([]);
+  });
+
+  it("a data file loaded before the page's script writes its error, and each page keeps its waiting texts", async () => {
+    const at = dictionaryCopy(DICT, true);
+    const s = await openDict(at(SEARCH));
+    expect(s.console).toContain("Função receberDicionarioCompleto não encontrada no dicionario.");
+    expect(await results(s.page).innerHTML()).toBe("");
+    await s.page.fill("#palavra_busca", "ab");
+    await expect.poll(() => results(s.page).textContent()).toBe(NO_DATA);
+
+    const w = await openDict(at(WORDS), "?letra=b");
+    expect(w.console).toContain("Função receberDicionarioCompleto não encontrada no dicionario.");
+    expect(await w.page.locator("#letra-titulo").textContent()).toBe('Amagama aqala ngo "..."');
+    expect(await w.page.locator("#palavras-resultado").textContent()).toBe("Ukulayisha amagama...");
+    expect(await w.page.title()).toBe(`Amagama ngo "B" - ${TITLE}`);
+
+    const m = await openDict(at(MEANING), "?palavra=Abrahama");
+    expect(await m.page.locator("#palavra-titulo").textContent()).toBe("Ukulayisha...");
+    expect(await m.page.locator("#definicao-conteudo").textContent()).toBe("Nceda linda...");
+    expect(await m.page.title()).toBe(`Intsingiselo - ${TITLE}`);
+    expect([...s.errors, ...w.errors, ...m.errors]).toEqual([]);
+  });
+
+  const handOver = (arg: string) => `var dicionarioCompletoDados = ${arg};\nreceberDicionarioCompleto(${arg});\n`;
+  it.each([
+    ["no argument", "receberDicionarioCompleto();\n"],
+    ["a text", handOver('"Abrahama"')],
+    ["null", handOver("null")],
+    ["a list", handOver('["Abrahama"]')],
+  ])("a hand-over of %s shows each page's load-failure texts", async (_name, data) => {
+    const at = dictionaryCopy(data);
+    const s = await openDict(at(SEARCH));
+    expect(await results(s.page).textContent()).toBe("Impazamo ekulayisheni isichazamazwi.");
+    expect(s.console).toContain(
+      "Impazamo: Idatha yesichazamazwi esipheleleyo ayisebenzi okanye ayifunyenwanga kwi dicionario.",
+    );
+    await s.page.fill("#palavra_busca", "ab");
+    await expect.poll(() => results(s.page).textContent()).toBe(NO_DATA);
+
+    const w = await openDict(at(WORDS), "?letra=b");
+    expect(await w.page.locator("#letra-titulo").textContent()).toBe("Impazamo ekulayisheni");
+    expect(await w.page.locator("#palavras-resultado .mensagem").textContent()).toBe(
+      "Ayikwazanga ukulayisha idatha yesichazamazwi.",
+    );
+    expect(w.console).toContain("Impazamo: Idatha yesichazamazwi ayifunyenwanga okanye ayisebenzi kwiphepha lamagama.");
+    expect(await w.page.title()).toBe(`Amagama ngo "B" - ${TITLE}`);
+
+    const m = await openDict(at(MEANING), "?palavra=Abrahama");
+    expect(await m.page.locator("#palavra-titulo").textContent()).toBe("Impazamo");
+    expect(await m.page.locator("#definicao-conteudo .mensagem").textContent()).toBe(
+      "Ayikwazanga ukulayisha idatha yesichazamazwi.",
+    );
+    expect(m.console).toContain(
+      "Impazamo: Idatha yesichazamazwi ayifunyenwanga okanye ayisebenzi kwiphepha lentsingiselo.",
+    );
+    expect(await m.page.title()).toBe(`Intsingiselo - ${TITLE}`);
+    expect([...s.errors, ...w.errors, ...m.errors]).toEqual([]);
+  });
+
+  it("an empty dictionary: the search answers that it has nothing, the other pages that it is still loading", async () => {
+    const at = dictionaryCopy({});
+    const s = await openDict(at(SEARCH));
+    await s.page.fill("#palavra_busca", "a");
+    await expect.poll(() => results(s.page).textContent()).toBe(NO_DATA);
+    const w = await openDict(at(WORDS), "?letra=a");
+    expect(await w.page.locator("#palavras-resultado").textContent()).toBe("Isichazamazwi sisalayisha, nceda linda...");
+    const m = await openDict(at(MEANING), "?palavra=Abrahama");
+    expect(await m.page.locator("#palavra-titulo").textContent()).toBe("Abrahama");
+    expect(await m.page.locator("#definicao-conteudo").textContent()).toBe("Isichazamazwi sisalayisha, nceda linda...");
+    expect(await m.page.title()).toBe(`Intsingiselo - ${TITLE}`);
+  });
+});
+
+describe("search page", () => {
+  it("shows the 45 cards of the letters and sounds, each opening its words page", async () => {
+    const { page, errors } = await openDict(SEARCH);
+    expect(await page.title()).toBe(TITLE);
+    const cards = page.locator("#alfabeto a.letra-card");
+    expect(await cards.allTextContents()).toEqual(LETTERS.map((l) => l[0].toUpperCase() + l.slice(1)));
+    expect(await cards.evaluateAll((as) => as.map((a) => a.getAttribute("href")))).toEqual(
+      LETTERS.map((l) => `palavras.html?letra=${l}`),
+    );
+    await page.locator("a.letra-card", { hasText: /^Tsh$/ }).click();
+    await page.waitForURL(/palavras\.html\?letra=tsh$/);
+    expect(await page.locator("#letra-titulo").textContent()).toBe('Amagama aqala ngo "tsh"');
+    expect(errors).toEqual([]);
+  });
+
+  it("suggests the first ten headwords in the device locale's order, highlighting the typed part", async () => {
+    const { page, errors } = await openDict(SEARCH);
+    const expected = await page.evaluate(
+      (keys) => keys.filter((k) => k.toLowerCase().startsWith("ama")).sort(new Intl.Collator().compare).slice(0, 10),
+      Object.keys(DICT),
+    );
+    expect(expected.slice(0, 3)).toEqual(["Amabali", "AmaFarisi", "AmaFilisti"]);
+    expect(await search(page, "ama")).toEqual(expected);
+    expect(await page.locator("#resultado_busca .highlight").allTextContents()).toEqual(expected.map((w) => w.slice(0, 3)));
+    expect(await search(page, " AMA ")).toEqual(expected);
+    expect(await page.locator("#resultado_busca .highlight").first().textContent()).toBe("Ama");
+    expect(errors).toEqual([]);
+  });
+
+  const abs = (n: number) => Object.fromEntries(Array.from({ length: n }, (_, i) => [`Ab${"bcdefghijklm"[i]}ela`, "Yinto."]));
+  it.each([
+    ["more than ten matches", { ...abs(12), Bomi: "Bubomi." }, true],
+    ["exactly ten matches, a headword after them", { ...abs(10), Bomi: "Bubomi." }, true],
+    ["exactly ten matches, the last headwords", { ...abs(10), Aaron: "Ngumntu." }, false],
+  ])("%s: ten shown, with no hint of more", async (_name, data, limit) => {
+    const at = dictionaryCopy(data);
+    const { page, console: lines } = await openDict(at(SEARCH));
+    expect(await search(page, "ab")).toEqual(Object.keys(abs(10)));
+    expect(await results(page).locator("li").count()).toBe(10);
+    expect(await results(page).locator(":scope > *").count()).toBe(1);
+    expect(lines.includes("Limite de resultados atingido.")).toBe(limit);
+  });
+
+  it.each([
+    ["ab.", "ab."],
+    [" A( ", "A("],
+    ["Ama Sirayeli", "Ama Sirayeli"],
+    ["  Zzq", "Zzq"],
+    ['<b>x</b> "&"', '<b>x</b> "&"'],
+  ])("the term %j matches nothing and is shown as typed, trimmed, as text", async (term, shown) => {
+    const { page, errors } = await openDict(SEARCH);
+    await page.fill("#palavra_busca", term);
+    await expect.poll(() => results(page).textContent()).toBe(`Akukho gama lifunyenweyo eliqala ngo "${shown}".`);
+    expect(await results(page).locator("b").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("blanks only empty the results area", async () => {
+    const { page } = await openDict(SEARCH);
+    expect(await search(page, "ab")).not.toEqual([]);
+    await page.fill("#palavra_busca", "   ");
+    await expect.poll(() => results(page).innerHTML()).toBe("");
+  });
+
+  it("Enter runs one search and submits nothing; Phanda gives what the last keystroke gave", async () => {
+    const { page, console: lines, errors } = await openDict(SEARCH);
+    await page.locator("#palavra_busca").pressSequentially("yo");
+    const typed = await suggestionTexts(page);
+    expect(typed).toEqual(["Yobhi", "Yohane", "YohaneUmbhaptizi", "Yona", "Yonatan", "Yordan", "Yosefu", "Yoshuwa"]);
+    const url = page.url();
+    const before = lines.filter((l) => l === "buscarPalavra chamada").length;
+    await page.press("#palavra_busca", "Enter");
+    await expect.poll(() => lines.filter((l) => l === "buscarPalavra chamada").length).toBe(before + 1);
+    expect(page.url()).toBe(url);
+    expect(await suggestionTexts(page)).toEqual(typed);
+    await page.evaluate(() => {
+      document.getElementById("resultado_busca")!.innerHTML = "";
+    });
+    await page.click("text=Phanda");
+    expect(await suggestionTexts(page)).toEqual(typed);
+    expect(errors).toEqual([]);
+  });
+
+  it("a suggestion opens the meaning of its headword, carried encoded once", async () => {
+    const at = dictionaryCopy({ AmaSirayeli: "Sisizwe sakwaSirayeli.", Abrahama: "Nguyise wesizwe." });
+    const { page } = await openDict(at(SEARCH));
+    await search(page, "amas");
+    expect(await page.locator("#resultado_busca a").getAttribute("href")).toBe("significado.html?palavra=AmaSirayeli");
+    await page.click("#resultado_busca a");
+    await page.waitForURL(/significado\.html/);
+    expect(await page.locator("#palavra-titulo").textContent()).toBe("AmaSirayeli");
+    expect(await page.locator("#definicao-conteudo").textContent()).toBe("Sisizwe sakwaSirayeli.");
+  });
+});
+
+describe("words page", () => {
+  /** The headwords of a letter, sorted by the page's locale comparison. */
+  const wordsOf = (page: Page, letra: string) =>
+    page.evaluate(
+      ([keys, l]) => keys.filter((k) => k.toLowerCase().startsWith(l)).sort(new Intl.Collator().compare),
+      [Object.keys(DICT), letra] as const,
+    );
+
+  it.each([
+    ["b", "B", "b"],
+    ["bh", "bh", "bh"],
+    ["NG", "NG", "ng"],
+    ["n", "N", "n"],
+  ])("letra=%s lists its words in locale order under %j", async (letra, shown, prefix) => {
+    const { page, errors } = await openDict(WORDS, `?letra=${letra}`);
+    const words = await wordsOf(page, prefix);
+    expect(words.length).toBeGreaterThan(1);
+    expect(await page.locator("#letra-titulo").textContent()).toBe(`Amagama aqala ngo "${shown}"`);
+    const links = page.locator("#palavras-resultado li a");
+    expect(await links.allTextContents()).toEqual(words);
+    expect(await links.first().getAttribute("href")).toBe(`significado.html?palavra=${words[0]}`);
+    expect(await page.title()).toBe(`Amagama ngo "${shown}" - ${TITLE}`);
+    expect(errors).toEqual([]);
+  });
+
+  it("b takes the bh words too, n every n sound", async () => {
+    const { page } = await openDict(WORDS, "?letra=b");
+    expect(await page.locator("#palavras-resultado a").allTextContents()).toEqual(expect.arrayContaining(["Bomi", "Bhayibhile"]));
+    const n = await openDict(WORDS, "?letra=n");
+    expect(await n.page.locator("#palavras-resultado a").allTextContents()).toEqual(
+      expect.arrayContaining(["Nowa", "Nceba", "Ngelosi", "Nkosi", "Nqaba", "Nyaniso"]),
+    );
+  });
+
+  it.each([
+    ["empty", "?letra="],
+    ["missing", ""],
+  ])("letra %s: the no-letter texts and the plain title", async (_name, query) => {
+    const { page } = await openDict(WORDS, query);
+    expect(await page.locator("#letra-titulo").textContent()).toBe("Akukho nobumba/sandi lukhethiweyo");
+    expect(await page.locator("#palavras-resultado").textContent()).toBe(
+      "Akukho nobumba/sandi lusebenzayo olunikiweyo kwi-URL.",
+    );
+    expect(await page.title()).toBe(`Amagama - ${TITLE}`);
+  });
+
+  it.each([
+    ["dz", "dz"],
+    ["%3Cb%3Ex", "<b>x"],
+  ])("letra=%s has no words: the no-words text with the shown form as text", async (letra, shown) => {
+    const { page } = await openDict(WORDS, `?letra=${letra}`);
+    expect(await page.locator("#palavras-resultado").textContent()).toBe(`Akukho magama afunyenweyo aqala ngo "${shown}".`);
+    expect(await page.locator("#letra-titulo").textContent()).toBe(`Amagama aqala ngo "${shown}"`);
+    expect(await page.locator("#lista-palavras b").count()).toBe(0);
+  });
+});
+
+describe("meaning page", () => {
+  it("shows the definition of an exact headword, one paragraph a line", async () => {
+    const { page, errors } = await openDict(MEANING, "?palavra=Abrahama");
+    expect(await page.locator("#palavra-titulo").textContent()).toBe("Abrahama");
+    expect(await page.locator("#definicao-conteudo p").allTextContents()).toEqual(DICT.Abrahama.split("\n"));
+    expect(await page.title()).toBe(`Abrahama - Intsingiselo - ${TITLE}`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["abrahama", "abrahama"],
+    ["amasirayeli", "amasirayeli"],
+    ["Ama+Sirayeli", "Ama Sirayeli"],
+    ["%3Cimg%20src%3Dx%3E", "<img src=x>"],
+    ["constructor", "constructor"],
+  ])("palavra=%s is not a headword: the not-found text with the word as text", async (query, word) => {
+    const { page, errors } = await openDict(MEANING, `?palavra=${query}`);
+    expect(await page.locator("#palavra-titulo").textContent()).toBe(word);
+    expect(await page.locator("#definicao-conteudo").textContent()).toBe(
+      `Akukho nkcazelo ifunyenweyo yegama elithi "${word}".`,
+    );
+    expect(await page.locator("img").count()).toBe(0);
+    expect(await page.title()).toBe(`${word} - Intsingiselo - ${TITLE}`);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["one line", "Lusuku lokuqala lweveki.", ["Lusuku lokuqala lweveki."]],
+    ["two breaks in a row", "Lusuku.\n\nLweveki.", ["Lusuku.", "", "Lweveki."]],
+  ])("a definition of %s", async (_name, definition, paragraphs) => {
+    const at = dictionaryCopy({ Cawa: definition });
+    const { page } = await openDict(at(MEANING), "?palavra=Cawa");
+    expect(await page.locator("#definicao-conteudo p").allTextContents()).toEqual(paragraphs);
+  });
+
+  it("without palavra: the no-word texts and title", async () => {
+    const { page } = await openDict(MEANING, "?palavra=");
+    expect(await page.locator("#palavra-titulo").textContent()).toBe("Akukho gama lichaziweyo");
+    expect(await page.locator("#definicao-conteudo").textContent()).toBe("Akukho gama linikiweyo kwi-URL.");
+    expect(await page.title()).toBe(`Gama alikho - Intsingiselo - ${TITLE}`);
+  });
+});
+
+describe("back links", () => {
+  it("lead to the entry page from the words page and from a meaning opened from it", async () => {
+    const { page, errors } = await openDict(SEARCH);
+    await page.locator("a.letra-card", { hasText: /^Y$/ }).click();
+    await page.waitForURL(/palavras\.html/);
+    await page.locator("#palavras-resultado a", { hasText: /^Yona$/ }).click();
+    await page.waitForURL(/significado\.html\?palavra=Yona$/);
+    expect(await page.locator("#palavra-titulo").textContent()).toBe("Yona");
+    await page.click(".voltar-link");
+    await page.waitForURL(/dicionario\/index\.html$/);
+    await page.locator("a.letra-card", { hasText: /^Y$/ }).click();
+    await page.waitForURL(/palavras\.html/);
+    await page.click(".voltar-link");
+    await page.waitForURL(/dicionario\/index\.html$/);
+    expect(errors).toEqual([]);
+  });
+});
