@@ -87,8 +87,8 @@ describe("study sources", () => {
 describe("shipped studies", () => {
   const shipped = ([1, 2, 3, 4] as StudySlot[]).filter((n) => existsSync(join(import.meta.dirname, `slot${n}.txt`)));
 
-  it("ship the morning slot", () => {
-    expect(shipped).toContain(1);
+  it("ship the morning and midday slots", () => {
+    expect(shipped).toEqual(expect.arrayContaining([1, 2]));
   });
 
   it.each(shipped)("slot %i parses with at least 30 studies of card size", (slot) => {

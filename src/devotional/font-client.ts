@@ -1,12 +1,11 @@
 /** The devotional's font-size script (`tamanho_fonte.js`, the last of the body): sizes the three blocks. */
 import { expose } from "../platform/contract";
-import * as store from "../platform/store";
-import { FONT_SIZE_KEY, storeStep } from "../reader/common/font-size";
+import { storedStepText, storeStep } from "../state/font-size";
 import type { FontSizeCalls } from "./calls";
 import { DEVOTIONAL_SIZES, nextStep, startStep } from "./font";
 
 const sizes = DEVOTIONAL_SIZES;
-const savedSize = store.get(FONT_SIZE_KEY);
+const savedSize = storedStepText();
 let currentSize = startStep(savedSize);
 
 function applySize(): void {

@@ -1,5 +1,5 @@
 /** The devotional's font-size steps: its own table over the shared stored step. */
-import { MAX_STEP, stepOf } from "../reader/common/font-size";
+import { MAX_STEP, stepOf } from "../state/font-size";
 
 /** Pixels of steps 0 to 6 on this page, one less than on the Bible pages. */
 export const DEVOTIONAL_SIZES: readonly number[] = [14, 16, 18, 20, 22, 24, 26];

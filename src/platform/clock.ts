@@ -4,14 +4,6 @@ export function now(): Date {
   return new Date();
 }
 
-function isLeap(year: number): boolean {
-  return (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
-}
-
-export function daysInYear(year: number): number {
-  return isLeap(year) ? 366 : 365;
-}
-
 /** Day of the year of a local date: 1 January is 1. */
 export function dayOfYear(date: Date): number {
   const start = Date.UTC(date.getFullYear(), 0, 1);

@@ -15,6 +15,19 @@ export function chapterMember(livro: number, capitulo: number): string {
   return `${livro}_${capitulo}`;
 }
 
+/** The book a member counts for: the number before its first "_" (NaN when there is none). */
+export function memberBook(member: string): number {
+  return Number.parseInt(member.split("_")[0], 10);
+}
+
+const MEMBER = /^(\d+)_(\d+)$/;
+
+/** The chapter a member names, when it is exactly "<livro>_<capitulo>". */
+export function parseMember(member: string): { livro: number; capitulo: number } | null {
+  const m = MEMBER.exec(member);
+  return m ? { livro: Number(m[1]), capitulo: Number(m[2]) } : null;
+}
+
 /** A parsed record, or null when the text is not a record object. */
 export function parseRecord(text: string | null): ReadingRecord | null {
   if (text === null) return {};
@@ -52,7 +65,7 @@ export function toggleChapter(
 export function chaptersReadOfBook(record: ReadingRecord, livro: number): number {
   let n = 0;
   for (const member of Object.keys(record)) {
-    if (Number.parseInt(member.split("_")[0], 10) === livro) n++;
+    if (memberBook(member) === livro) n++;
   }
   return n;
 }

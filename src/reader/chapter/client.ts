@@ -12,7 +12,7 @@ import { encodeText, sendToHost, shareOverPictureRequest, shareTextRequest } fro
 import { queryInt } from "../../platform/query";
 import { settings } from "../../platform/settings";
 import * as store from "../../platform/store";
-import { DEFAULT_VERSE_COLOUR, nightMode, READING_PROGRESS_KEY, setNightMode, verseColour } from "../../state/settings";
+import { DEFAULT_VERSE_COLOUR, flagInEffect, nightMode, READING_PROGRESS_KEY, setNightMode, verseColour } from "../../state/settings";
 import { isVerseMarked, setVerseMarked, verseMarkKey } from "../../state/verse-marks";
 import { chapterAudioUrl } from "../audio";
 import { bookTable, chapterVerses, type TableBook } from "../../platform/content";
@@ -210,7 +210,7 @@ function buildFooter(): void {
     position.textContent = positionText(book.titulo, chapter.capitulo, book.capitulos, texts.positionSeparator);
   }
   // only a chapter the user could read can be counted as read
-  if (store.get(READING_PROGRESS_KEY) === "false" || !chapterLoaded()) byId("rodape_lido")?.classList.add("oculto");
+  if (!flagInEffect(READING_PROGRESS_KEY) || !chapterLoaded()) byId("rodape_lido")?.classList.add("oculto");
 }
 
 function showNight(on: boolean): void {

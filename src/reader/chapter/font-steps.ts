@@ -1,5 +1,5 @@
 /** Font steps of the Bible pages: from the stored size to its step, and one step on. */
-import { SIZES } from "../common/font-size";
+import { SIZES } from "../../state/font-size";
 
 /** The step of the pages' own text size (19 px), from which the first tap moves. */
 export const PAGE_STEP = 2;

@@ -7,7 +7,7 @@ import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
 import { bookTable } from "../../platform/content";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { el } from "../common/dom";
-import { storedFontSize } from "../common/font-size";
+import { storedFontSize } from "../../state/font-size";
 import { type Arrow, chapterList } from "./model";
 import { TEXTS } from "./texts";
 

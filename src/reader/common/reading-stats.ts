@@ -1,4 +1,5 @@
 /** Per-book counts and completed books from one parsed reading record. */
+import { memberBook } from "../../state/reading-record";
 import { calcularPorcentagem, chapterCount } from "../reading";
 
 /**
@@ -8,7 +9,7 @@ import { calcularPorcentagem, chapterCount } from "../reading";
 export function chaptersReadPerBook(record: Record<string, unknown>, books: number): number[] {
   const counts: number[] = new Array(books).fill(0);
   for (const member of Object.keys(record)) {
-    const livro = Number.parseInt(member.split("_")[0], 10);
+    const livro = memberBook(member);
     if (livro >= 1 && livro <= books) counts[livro - 1]++;
   }
   return counts;

@@ -3,13 +3,12 @@
  * and the smaller and larger steps, applied to the verse list and every `texto-ajustavel`.
  */
 import { expose } from "../../platform/contract";
-import * as store from "../../platform/store";
-import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../common/font-size";
+import { SIZES, storedFontSize, storedStepText, storeStep } from "../../state/font-size";
 import { stepAfter, stepOfSize } from "../chapter/font-steps";
 import type { FontSizeUnit } from "./calls";
 
 const sizes = [...SIZES];
-const savedSize = store.get(FONT_SIZE_KEY);
+const savedSize = storedStepText();
 
 function targets(): HTMLElement[] {
   const found = new Set<HTMLElement>();
@@ -32,7 +31,7 @@ function aplicarTamanhoFonte(): void {
 function changeStep(delta: -1 | 1): void {
   const step = stepAfter(stepOfSize(storedFontSize()), delta);
   showSize(sizes[step]);
-  store.set(FONT_SIZE_KEY, String(step));
+  storeStep(step);
 }
 
 expose<FontSizeUnit>({

@@ -8,7 +8,7 @@ import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
 import { bookTable, type TableBook } from "../../platform/content";
 import { el } from "../common/dom";
-import { storedFontSize } from "../common/font-size";
+import { storedFontSize } from "../../state/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
 import { showMedalBadge } from "../common/medal-badge";
 import { MEDAL_FOLDER } from "../medals";

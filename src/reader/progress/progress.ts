@@ -1,5 +1,6 @@
 /** Progress, history and last-read figures from a parsed reading record. Pure: no DOM, no store. */
 import type { TableBook } from "../../platform/content";
+import { parseMember } from "../../state/reading-record";
 import { bookComplete, chaptersReadPerBook } from "../common/reading-stats";
 import { chapterCount } from "../reading";
 
@@ -31,8 +32,6 @@ export interface HistoryRow {
   data: string;
 }
 
-const MEMBER = /^(\d+)_(\d+)$/;
-
 /**
  * One row per recorded chapter, in the record's order (the order of marking).
  * Members that name no chapter of the table are left out.
@@ -40,10 +39,10 @@ const MEMBER = /^(\d+)_(\d+)$/;
 export function historyRows(books: Pick<TableBook, "titulo" | "capitulos">[], record: Record<string, unknown>): HistoryRow[] {
   const rows: HistoryRow[] = [];
   for (const [member, value] of Object.entries(record)) {
-    const m = MEMBER.exec(member);
-    if (!m) continue;
-    const book = books[Number(m[1]) - 1];
-    const capitulo = Number(m[2]);
+    const chapter = parseMember(member);
+    if (!chapter) continue;
+    const book = books[chapter.livro - 1];
+    const { capitulo } = chapter;
     if (!book || capitulo < 1 || capitulo > chapterCount(book.capitulos)) continue;
     rows.push({ titulo: String(book.titulo), capitulo, data: typeof value === "string" ? value : "" });
   }

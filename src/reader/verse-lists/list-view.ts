@@ -7,10 +7,9 @@
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import type { ListBuilder } from "./calls";
-import * as store from "../../platform/store";
 import { bookTable } from "../../platform/content";
 import { el, setChildren } from "../common/dom";
-import { FONT_SIZE_KEY, SIZES, storedFontSize } from "../common/font-size";
+import { SIZES, storedFontSize, storedStepText } from "../../state/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
 import type { ListTexts } from "./texts";
@@ -191,7 +190,7 @@ export function startList(builder: ListBuilder, options: () => ListOptions): voi
   startPage();
   expose({
     sizes: [...SIZES],
-    savedSize: store.get(FONT_SIZE_KEY),
+    savedSize: storedStepText(),
     [builder]: () => {
       const view = listPage(options());
       expose(view.ops);

@@ -15,7 +15,7 @@ const CSS = readBeside(import.meta.url, "style.css");
 
 const BODY = `${PENCIL}
 <h1 id="tituloEstudoBiblico"></h1>
-<div id="links"><a id="comecarLink" class="link-container" href="direto.html">Qala</a></div>
+<div id="links" class="hidden"><a id="comecarLink" class="link-container" href="direto.html">Qala</a></div>
 <div id="dialog">
 <div id="dialogBox">
 <p id="dialogMessage"></p>

@@ -185,7 +185,7 @@ describe("Qala", () => {
     await o.close();
   });
 
-  it("opens the waiting dialog when every quiz up to today is done; Cancelar closes it", async () => {
+  it("opens the waiting dialog when every quiz up to today is done; Cancelar closes it, the other button shows today's quiz", async () => {
     const store: Record<string, string> = { ...named };
     for (const word of ["quiz1", "quiz2", "quiz3", "quiz4"]) for (const day of [1, 2]) Object.assign(store, done(word, day));
     const o = await openHub({ store, time: "2025-01-02T09:00:00" });
@@ -196,6 +196,11 @@ describe("Qala", () => {
     await o.page.locator("#cancelDialog").click();
     expect(await shown(o.page, "#dialog")).toBe(false);
     expect(o.page.url()).toBe(pkgUrl(HUB));
+    // the other button shows today's first quiz, completed, with its counts
+    await o.page.locator("#comecarLink").click();
+    await o.page.locator("#viewPrevious").click();
+    await o.page.waitForURL(/direto_quiz1\.html\?ordem=2$/);
+    expect(await o.page.locator(".numero-contagem").allInnerTexts()).toEqual(["10", "0"]);
     await o.close();
   });
 });

@@ -1,7 +1,7 @@
 /** The font-size steps: `fontSize` holds a step index 0 to 6, which each page reads with its own table. */
-import * as store from "../../platform/store";
+import * as store from "../platform/store";
 
-export const FONT_SIZE_KEY = "fontSize";
+const FONT_SIZE_KEY = "fontSize";
 
 /** The largest step. */
 export const MAX_STEP = 6;
@@ -20,9 +20,9 @@ export function sizeOfStep(saved: string | null): number | null {
   return step === null ? null : SIZES[step];
 }
 
-/** The stored step, or null when none is stored or it is not a step. */
-export function storedStep(): number | null {
-  return stepOf(store.get(FONT_SIZE_KEY));
+/** The stored text as it is (`savedSize` of the pages that hand it on), null when missing. */
+export function storedStepText(): string | null {
+  return store.get(FONT_SIZE_KEY);
 }
 
 export function storeStep(step: number): void {
