@@ -125,6 +125,58 @@ export function rankingNames(): string[] {
   return n && Array.isArray(n.xh) ? n.xh.filter((x): x is string => typeof x === "string") : [];
 }
 
+// ---- Daily study
+
+declare global {
+  interface Window {
+    /** The study records of one slot (`EstudoBiblico/dados/estudos<n>.js`), in their stored form `StudyData`. */
+    estudos?: unknown;
+    /** The slots' release times (`EstudoBiblico/configHorario.js`): "HH:MM" under `horario1` to `horario4`. */
+    horariosLiberacao?: unknown;
+  }
+}
+
+/** A study record; an empty record has no fields and belongs to no day. */
+export interface StudyRecord {
+  ordem?: number;
+  titulo?: string;
+  versiculo?: string;
+  reflexao?: string;
+  oracao?: string;
+}
+
+/** The texts of one study, shared by the records of the days that show it. */
+export interface StudyText {
+  titulo: string;
+  versiculo: string;
+  reflexao: string;
+  oracao: string;
+}
+
+/** The stored form of a slot's records: each record is `[ordem, index into textos]`, or `[]` for an empty one. */
+export interface StudyData {
+  textos: StudyText[];
+  dias: number[][];
+}
+
+/** The slot's records in stored order; empty when the records file did not load. */
+export function studyRecords(): StudyRecord[] {
+  const d = window.estudos as Partial<StudyData> | undefined;
+  if (!d || !Array.isArray(d.textos) || !Array.isArray(d.dias)) return [];
+  const textos = d.textos;
+  return d.dias.map((r): StudyRecord => {
+    const text = Array.isArray(r) ? textos[r[1]] : undefined;
+    if (!text || typeof text !== "object") return {};
+    return { ordem: r[0], titulo: text.titulo, versiculo: text.versiculo, reflexao: text.reflexao, oracao: text.oracao };
+  });
+}
+
+/** The release time of a slot's entry (`horario<n>`), or undefined when the table did not load. */
+export function releaseTime(key: string): unknown {
+  const t = window.horariosLiberacao;
+  return t && typeof t === "object" ? (t as Record<string, unknown>)[key] : undefined;
+}
+
 // ---- Daily devotional
 
 declare global {

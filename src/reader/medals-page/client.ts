@@ -3,18 +3,19 @@ import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../../platform/content";
-import { picture, setChildren } from "../common/dom";
+import { setChildren } from "../../platform/dom";
+import { medalImage } from "../common/medal-badge";
 import { chaptersReadPerBook, completedBooksOf } from "../common/reading-stats";
-import { MEDAL_FOLDER, MEDAL_PX, MEDALS } from "../medals";
+import { MEDAL_FOLDER, MEDALS } from "../medals";
 import { earnedMedals } from "./earned";
 
 startPage();
 
 const edition = currentEdition();
 
-function exibirMedalha(k: number): void {
+function showMedal(k: number): void {
   const box = document.getElementById(`divImagem${k}`);
-  if (box) setChildren(box, picture(`${MEDAL_FOLDER}${k}.png`, MEDAL_PX));
+  if (box) setChildren(box, medalImage(`${MEDAL_FOLDER}${k}.png`));
   document.getElementById(`nome_da_medalha${k}`)?.classList.remove("oculto");
   document.getElementById(`interrogacao${k}`)?.classList.add("oculto");
 }
@@ -24,7 +25,7 @@ function exibirMedalhas(): void {
   const books = bookTable();
   const completed = completedBooksOf(books, chaptersReadPerBook(readingRecord(edition), books.length));
   earnedMedals(completed).forEach((earned, i) => {
-    if (earned) exibirMedalha(MEDALS[i].k);
+    if (earned) showMedal(MEDALS[i].k);
   });
 }
 

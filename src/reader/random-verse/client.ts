@@ -6,9 +6,9 @@
 import { onLoaded } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { routeHostLinks, shareOverPictureRequest } from "../../platform/host";
+import { setChildren } from "../../platform/dom";
 import { loadScript } from "../../platform/loader";
 import { bookTable, chapterVerses } from "../../platform/content";
-import { setChildren } from "../common/dom";
 import { folderFromPage } from "./folder";
 import { drawnRow, rowChapterFile, VERSE_ROWS, verseLine } from "./table";
 
@@ -49,7 +49,7 @@ function displayRandomVerse(_lineNumber: number, _livro: string, _filePath: stri
   setChildren(sloganElement(), text, link);
 }
 
-function mostrarVersiculoAleatorio(): void {
+function showRandomVerse(): void {
   const randomFileIndex = drawnRow(Math.random());
   const row = VERSE_ROWS[randomFileIndex - 1];
   const book = bookTable()[row.livro - 1];
@@ -69,4 +69,4 @@ function mostrarVersiculoAleatorio(): void {
 }
 
 expose({ displayRandomVerse });
-onLoaded(mostrarVersiculoAleatorio);
+onLoaded(showRandomVerse);

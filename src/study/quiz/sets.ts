@@ -23,6 +23,8 @@ export interface SetQuestion {
 export interface QuestionSet {
   name: string;
   days: SetQuestion[][];
+  /** Group of each day (index day − 1): days of one group may ask the same questions (a study quiz coming round again). */
+  groups?: number[];
 }
 
 export function toSetQuestion(q: SourceQuestion): SetQuestion {
@@ -81,7 +83,7 @@ function checkRecord(set: string, day: number, q: SetQuestion): void {
   if (p.correta !== 0) at("the right option is not stored first");
 }
 
-/** Checks a shipped set: every day of the year, ten sound questions, none twice in a day, no two days alike. */
+/** Checks a shipped set: every day of the year, ten sound questions, none twice in a day, no two days alike (but within a group). */
 export function checkSet(set: QuestionSet): void {
   const seen = new Map<string, number>();
   if (set.days.length !== DAYS) throw new ContentError(`${set.name}: ${set.days.length} days, not ${DAYS}`);
@@ -96,7 +98,8 @@ export function checkSet(set: QuestionSet): void {
     }
     const selection = [...textos].sort().join("\n");
     const same = seen.get(selection);
-    if (same !== undefined) throw new ContentError(`${set.name}: days ${same} and ${day} ask the same questions`);
+    const sameGroup = same !== undefined && set.groups !== undefined && set.groups[same - 1] === set.groups[day - 1];
+    if (same !== undefined && !sameGroup) throw new ContentError(`${set.name}: days ${same} and ${day} ask the same questions`);
     seen.set(selection, day);
   });
 }

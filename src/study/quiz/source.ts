@@ -1,12 +1,15 @@
 /** Where each quiz page's question set comes from. */
-import type { SourceQuestion } from "../../../content/quiz/question-block";
+import type { PoolQuestion } from "../../../content/quiz/pool";
+import { slotStudies } from "../daily/expand";
 import type { QuizPage } from "./pages";
 import { expandPool, type QuestionSet } from "./sets";
+import { studyQuizSet } from "./study-sets";
 
 /**
- * The set of one page. Every page draws on the question pool for now; the
- * study quizzes (pages with a slot) are the ones to draw on their day's study instead.
+ * The set of one page: a study quiz asks about its day's study; the Bible
+ * Test quizzes, and a study quiz whose slot has no studies yet, draw on the pool.
  */
-export function setFor(page: QuizPage, pool: SourceQuestion[]): QuestionSet {
-  return expandPool(page.page, pool);
+export function setFor(page: QuizPage, pool: PoolQuestion[]): QuestionSet {
+  const studies = page.slot ? slotStudies(page.slot) : null;
+  return studies && studies.length > 0 ? studyQuizSet(page.page, studies, pool) : expandPool(page.page, pool);
 }

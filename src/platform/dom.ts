@@ -1,5 +1,10 @@
-/** Small DOM builders for page scripts; texts always go in as text. */
+/** Small DOM helpers for page scripts; texts always go in as text. */
 
+export function byId(id: string): HTMLElement | null {
+  return document.getElementById(id);
+}
+
+/** A new element with attributes and, when given, its text. */
 export function el<K extends keyof HTMLElementTagNameMap>(
   tag: K,
   attrs: Record<string, string> = {},
@@ -11,9 +16,9 @@ export function el<K extends keyof HTMLElementTagNameMap>(
   return node;
 }
 
-/** A picture at a fixed size. */
-export function picture(src: string, width: number, height = width): HTMLImageElement {
-  return el("img", { src, alt: "", width: String(width), height: String(height) });
+/** A picture without alternative text (the pages' pictures are decoration or stand beside their label). */
+export function picture(src: string, attrs: Record<string, string> = {}): HTMLImageElement {
+  return el("img", { src, alt: "", ...attrs });
 }
 
 /** Puts `nodes` in place of a parent's children (`replaceChildren` is newer than the views we serve). */

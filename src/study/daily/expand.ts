@@ -1,0 +1,38 @@
+/**
+ * Build step: a slot's studies laid over the days of the year. Day d shows
+ * study (d − 1) mod n of the slot's n studies, so the cycle is n days and a
+ * date's study is the same every year. The records are stored once per
+ * study and referred to by day (`StudyData`).
+ */
+import { existsSync } from "node:fs";
+import { join } from "node:path";
+import { readStudies, type SourceStudy } from "../../../content/study/studies";
+import type { StudyData } from "../../platform/content";
+import type { Slot } from "./days";
+
+export const YEAR_DAYS = 366;
+
+const STUDY_DIR = join(import.meta.dirname, "..", "..", "..", "content", "study");
+
+/** The slot's studies, or null when the slot has no study file yet. */
+export function slotStudies(slot: Slot, dir = STUDY_DIR): SourceStudy[] | null {
+  return existsSync(join(dir, `slot${slot}.txt`)) ? readStudies(slot, dir) : null;
+}
+
+/** Index of the study of day `day` (1 to 366) among `count` studies. */
+export function studyOfDay(day: number, count: number): number {
+  return (day - 1) % count;
+}
+
+/** The records of days 1 to 366 in order of `ordem`; the reflection's paragraphs are joined by a blank line. */
+export function studyData(studies: SourceStudy[]): StudyData {
+  return {
+    textos: studies.map((s) => ({ titulo: s.title, versiculo: s.verse, reflexao: s.reflection.join("\n\n"), oracao: s.prayer })),
+    dias: studies.length === 0 ? [] : Array.from({ length: YEAR_DAYS }, (_, i) => [i + 1, studyOfDay(i + 1, studies.length)]),
+  };
+}
+
+/** The records file of a slot: a classic script defining `estudos`. */
+export function recordsScript(data: StudyData): string {
+  return `var estudos=${JSON.stringify(data)};\n`;
+}

@@ -1,0 +1,4 @@
+/** The study script of slot 4. */
+import { estudoDiario } from "./script";
+
+estudoDiario(4);

@@ -1,0 +1,127 @@
+/**
+ * The daily study script of one slot (`EstudoDiarioOrdem<n>`), at the end of
+ * the study page's body. When the document has loaded it fills the menu of
+ * earlier days, then shows today's study once the slot's release time has
+ * come (else yesterday's, with a note) and points the quiz button at the
+ * same day. It defines nothing on the page: on a page without the release
+ * times (the quiz pages) it stops before it touches anything.
+ */
+import { onReady } from "../../platform/boot";
+import { localeDateText, now } from "../../platform/clock";
+import { releaseTime, type StudyRecord, studyRecords } from "../../platform/content";
+import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
+import { dayParam, isReleased, previousDays, releaseKey, type Slot, todayAndYesterday } from "./days";
+import { findStudy } from "./records";
+import { LABELS, studyShareText } from "./share";
+import { NO_STUDY, WAITING_NOTE } from "./texts";
+
+export const SELECTED = "selecionado";
+
+export function estudoDiario(slot: Slot): void {
+  onReady(() => {
+    const byId = (id: string) => document.getElementById(id);
+    const conteudoDiv = byId("conteudo");
+    const estudos = studyRecords();
+    let shared: string | null = null;
+    let shareBound = false;
+
+    /** Whether the slot's study of `at`'s day is out; null when the release times did not load. */
+    const verificarHorario = (at: Date) => isReleased(at, releaseTime(releaseKey(slot)));
+
+    function atualizarLink(ordem: number): void {
+      const day = dayParam(ordem);
+      const link = byId("linkTeste");
+      if (link && day !== null) link.setAttribute("href", `quiz${slot}.html?ordem=${day}`);
+    }
+
+    function paragraph(label: string, text: string | undefined): HTMLParagraphElement {
+      const p = document.createElement("p");
+      const b = document.createElement("b");
+      b.textContent = label;
+      p.append(b, ` ${text ?? ""}`);
+      return p;
+    }
+
+    function exibirEstudo(ordem: number, mensagem = ""): void {
+      if (!conteudoDiv) return;
+      const estudo = findStudy(estudos, ordem);
+      conteudoDiv.textContent = "";
+      if (!estudo) {
+        const p = document.createElement("p");
+        p.textContent = NO_STUDY;
+        conteudoDiv.appendChild(p);
+        shared = null;
+        return;
+      }
+      const card = document.createElement("div");
+      card.className = "study";
+      const h2 = document.createElement("h2");
+      h2.textContent = estudo.titulo ?? "";
+      card.append(
+        h2,
+        paragraph(LABELS.versiculo, estudo.versiculo),
+        paragraph(LABELS.reflexao, estudo.reflexao),
+        paragraph(LABELS.oracao, estudo.oracao),
+      );
+      conteudoDiv.appendChild(card);
+      if (mensagem) {
+        const p = document.createElement("p");
+        const i = document.createElement("i");
+        i.textContent = mensagem;
+        p.appendChild(i);
+        conteudoDiv.appendChild(p);
+      }
+      configurarCompartilhamento(estudo);
+    }
+
+    function configurarCompartilhamento(estudo: StudyRecord): void {
+      shared = shareTextRequest(encodeText(studyShareText(estudo)));
+      const button = byId("btnCompartilhar");
+      if (!button || shareBound) return;
+      shareBound = true;
+      button.addEventListener("click", () => {
+        if (shared) sendToHost(shared);
+      });
+    }
+
+    function carregarMenuDiasAnteriores(): void {
+      const menu = byId("menuDiasAnteriores");
+      if (!menu) return;
+      const at = now();
+      const out = verificarHorario(at) === true;
+      menu.textContent = "";
+      previousDays(at, out).forEach((day, i) => {
+        const a = document.createElement("a");
+        a.href = "#";
+        a.className = "dia";
+        a.dataset.ordem = String(day.ordem);
+        a.textContent = localeDateText(day.date);
+        a.addEventListener("click", (event) => {
+          event.preventDefault();
+          atualizarLink(day.ordem);
+          exibirEstudo(day.ordem, i === 0 && !out ? WAITING_NOTE : "");
+          for (const other of menu.querySelectorAll(`.${SELECTED}`)) other.classList.remove(SELECTED);
+          a.classList.add(SELECTED);
+        });
+        menu.appendChild(a);
+      });
+    }
+
+    function carregarConteudoAutomatico(): void {
+      const agora = now();
+      const { ordemAtual, ordemAnterior } = todayAndYesterday(agora);
+      const out = verificarHorario(agora);
+      if (out === null) return;
+      if (out) {
+        atualizarLink(ordemAtual);
+        exibirEstudo(ordemAtual);
+      } else {
+        atualizarLink(ordemAnterior);
+        exibirEstudo(ordemAnterior, WAITING_NOTE);
+      }
+    }
+
+    carregarMenuDiasAnteriores();
+    carregarConteudoAutomatico();
+  });
+}
