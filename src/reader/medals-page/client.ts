@@ -1,5 +1,6 @@
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { MedalsCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../../platform/content";
@@ -29,4 +30,4 @@ function exibirMedalhas(): void {
   });
 }
 
-expose({ exibirMedalhas });
+expose<MedalsCalls>({ exibirMedalhas });
