@@ -1,12 +1,13 @@
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { ChapterListCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { queryInt } from "../../platform/query";
 import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
 import { bookTable } from "../../platform/content";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
-import { el } from "../common/dom";
+import { el } from "../../platform/dom";
 import { storedFontSize } from "../../state/font-size";
 import { type Arrow, chapterList } from "./model";
 import { TEXTS } from "./texts";
@@ -60,4 +61,4 @@ function montarCapitulos(): void {
   container.appendChild(grid);
 }
 
-expose({ montarCapitulos });
+expose<ChapterListCalls>({ montarCapitulos });

@@ -6,6 +6,7 @@
 import { onLoaded } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { routeHostLinks, shareOverPictureRequest } from "../../platform/host";
+import { setChildren } from "../../platform/dom";
 import { loadScript } from "../../platform/loader";
 import { bookTable, chapterVerses } from "../../platform/content";
 import { folderFromPage } from "./folder";
@@ -44,11 +45,11 @@ function displayRandomVerse(_lineNumber: number, _livro: string, _filePath: stri
   picture.width = SHARE_PX;
   picture.height = SHARE_PX;
   picture.alt = "Compartilhar";
-  link.replaceChildren(picture);
-  sloganElement().replaceChildren(text, link);
+  setChildren(link, picture);
+  setChildren(sloganElement(), text, link);
 }
 
-function mostrarVersiculoAleatorio(): void {
+function showRandomVerse(): void {
   const randomFileIndex = drawnRow(Math.random());
   const row = VERSE_ROWS[randomFileIndex - 1];
   const book = bookTable()[row.livro - 1];
@@ -68,4 +69,4 @@ function mostrarVersiculoAleatorio(): void {
 }
 
 expose({ displayRandomVerse });
-onLoaded(mostrarVersiculoAleatorio);
+onLoaded(showRandomVerse);
