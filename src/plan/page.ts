@@ -11,6 +11,8 @@ import { TEXTS } from "./texts";
 const CSS = readBeside(import.meta.url, "style.css");
 
 const plano = (e: Edition) => `${bibleFolder(e)}/plano`;
+/** The plan's first menu, where the home screens lead. */
+export const planMenuPath = (e: Edition) => `${plano(e)}/Plano.html`;
 export const dayTablePath = (e: Edition) => `${bibleFolder(e)}/funcoes/meses_do_ano.js`;
 
 type Kind = "menu" | "audio" | "dia";
@@ -71,7 +73,7 @@ function menuPages(e: Edition): OutFile[] {
     });
   return [
     menu(
-      `${plano(e)}/Plano.html`,
+      planMenuPath(e),
       t.planHeading,
       `${button("Audio/Plano.html", "linha_indice", t.audioButton)}\n${button("Texto/Plano.html", "linha_indice1", t.textButton)}`,
     ),

@@ -1,7 +1,7 @@
 /** The device language as the document view reports it, and the per-label language maps. */
 
 /** The device's language tag ("en-US"), or "" when the view reports none. */
-export function idiomaNavegador(): string {
+export function deviceLanguage(): string {
   const nav = navigator as Navigator & { userLanguage?: string };
   return nav.language || nav.userLanguage || "";
 }
@@ -12,8 +12,8 @@ export function primarySubtag(tag: string): string {
   return dash < 0 ? tag : tag.slice(0, dash);
 }
 
-export function idiomaPrincipal(): string {
-  return primarySubtag(idiomaNavegador());
+export function primaryLanguage(): string {
+  return primarySubtag(deviceLanguage());
 }
 
 /** The map's own entry under `key` (never one inherited from Object, such as "constructor"). */

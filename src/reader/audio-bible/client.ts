@@ -4,7 +4,7 @@ import { currentEdition } from "../../platform/edition";
 import { playerRequest } from "../../platform/host";
 import { settings } from "../../platform/settings";
 import { bookTable } from "../../platform/content";
-import { el } from "../common/dom";
+import { el } from "../../platform/dom";
 import { chapterAudioUrl } from "../audio";
 import { bookTracks, type ChapterUrl } from "./tracks";
 
@@ -16,7 +16,7 @@ startPage();
 const edition = currentEdition();
 const urlOf: ChapterUrl = (folder, capitulo) => chapterAudioUrl(settings, edition, folder, capitulo);
 
-function montarAudio(): void {
+function buildAudioList(): void {
   const box = document.getElementById("conteiner_testamento");
   if (!box) return;
   for (const book of bookTable()) {
@@ -29,4 +29,4 @@ function montarAudio(): void {
   }
 }
 
-onReady(montarAudio);
+onReady(buildAudioList);

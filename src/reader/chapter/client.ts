@@ -6,6 +6,7 @@
 import { onReady, startPage } from "../../platform/boot";
 import { expose, exposed } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
+import { byId, picture } from "../../platform/dom";
 import { loadScriptNow } from "../../platform/loader";
 import { NIGHT_CLASSES } from "../../platform/night";
 import { encodeText, sendToHost, shareOverPictureRequest, shareTextRequest } from "../../platform/host";
@@ -33,7 +34,7 @@ import { commentBox } from "./comment-box";
 import { globals } from "./globals";
 import { pictureCaption, verseMessage, verseReference, withoutVerseNumber } from "./share";
 import { CHAPTER_TEXTS, type VerseAction } from "./texts";
-import { IMAGES, picture, verseAction, verseRows } from "./verses";
+import { IMAGES, verseAction, verseRows } from "./verses";
 
 const edition = currentEdition();
 const texts = CHAPTER_TEXTS[edition.id];
@@ -86,10 +87,6 @@ function installMarkStyle(): void {
   const rule = sheet.cssRules[sheet.insertRule(".marcado {}", 0)] as CSSStyleRule;
   rule.style.backgroundColor = verseColour();
   if (!rule.style.backgroundColor) rule.style.backgroundColor = DEFAULT_VERSE_COLOUR;
-}
-
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
 }
 
 /** A footer button: the active picture linked to the chapter, or the inactive picture alone. */

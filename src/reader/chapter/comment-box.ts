@@ -3,8 +3,9 @@
  * sharing the verse with it, the keyboard adjustment of the field and the back
  * history (the device's back action closes an open box before it leaves the page).
  */
+import { byId } from "../../platform/dom";
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
-import { idiomaPrincipal, lookupLabel } from "../../platform/lang";
+import { primaryLanguage, lookupLabel } from "../../platform/lang";
 import { commentKey, saveComment, storedComment } from "../../state/verse-comments";
 import { commentMessage, verseReference, withoutVerseNumber } from "./share";
 import { COMMENT_LABEL_FALLBACK, COMMENT_LABELS, VERSE_NOT_LOADED } from "./texts";
@@ -29,10 +30,6 @@ export interface CommentContext {
   capitulo: number;
 }
 
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
 function historyState(): Record<string, unknown> {
   const s: unknown = history.state;
   return s && typeof s === "object" ? (s as Record<string, unknown>) : {};
@@ -50,7 +47,7 @@ export function commentBox(ctx: CommentContext) {
 
   function obterMensagemTraducao(key: string): string {
     const map = COMMENT_LABELS[key];
-    return map ? lookupLabel(map, idiomaPrincipal(), COMMENT_LABEL_FALLBACK) : key;
+    return map ? lookupLabel(map, primaryLanguage(), COMMENT_LABEL_FALLBACK) : key;
   }
 
   function saveButton(versiculoNum: number, index: number): HTMLButtonElement {

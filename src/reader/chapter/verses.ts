@@ -1,4 +1,5 @@
 /** The verse rows of the chapter view, built in one pass into a fragment. */
+import { el, picture } from "../../platform/dom";
 import { verseLine } from "./chapter";
 import type { MenuIcon, VerseAction } from "./texts";
 
@@ -14,21 +15,8 @@ export interface VerseRowOptions {
   sharePicture: string | null;
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (className) e.className = className;
-  return e;
-}
-
-export function picture(src: string, className?: string): HTMLImageElement {
-  const img = el("img", className);
-  img.setAttribute("src", src);
-  img.setAttribute("alt", "");
-  return img;
-}
-
 function menuCell(action: VerseAction, src: string): HTMLElement {
-  const cell = el("div", "versiculo_icone");
+  const cell = el("div", { class: "versiculo_icone" });
   cell.dataset.acao = action;
   cell.appendChild(picture(src));
   return cell;
@@ -36,20 +24,20 @@ function menuCell(action: VerseAction, src: string): HTMLElement {
 
 function verseRow(index: number, text: string, o: VerseRowOptions): HTMLElement {
   const marked = o.isMarked(index);
-  const row = el("details", "versiculo");
+  const row = el("details", { class: "versiculo" });
   row.id = `${ROW_PREFIX}${index}`;
-  const summary = el("summary", marked ? "marcado" : undefined);
+  const summary = el("summary", marked ? { class: "marcado" } : {});
   summary.id = `marca_versiculo_${index}`;
-  const shown = el("span", "versiculo_texto");
+  const shown = el("span", { class: "versiculo_texto" });
   shown.id = `versiculo_texto_${index}`;
   shown.textContent = verseLine(index, text);
   summary.appendChild(shown);
   if (o.sharePicture) {
-    const share = picture(o.sharePicture, "icone_compartilhar");
+    const share = picture(o.sharePicture, { class: "icone_compartilhar" });
     share.dataset.acao = "compartilhar_imagem";
     summary.appendChild(share);
   }
-  const menu = el("div", "menu_versiculo");
+  const menu = el("div", { class: "menu_versiculo" });
   const markCell = menuCell("marcar", o.markPicture(marked));
   markCell.id = `versiculo_icone_${index}`;
   menu.appendChild(markCell);

@@ -6,7 +6,7 @@ import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
 import { bookTable } from "../../platform/content";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
-import { el } from "../common/dom";
+import { el } from "../../platform/dom";
 import { storedFontSize } from "../../state/font-size";
 import { type Arrow, chapterList } from "./model";
 import { TEXTS } from "./texts";

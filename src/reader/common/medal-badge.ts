@@ -1,6 +1,12 @@
 /** The completed-books badge of the book index and the home pages. */
 import { MEDAL_PX, medalPicture } from "../medals";
-import { picture } from "./dom";
+import { picture } from "../../platform/dom";
+
+/** A medal picture, always at the medals' size. */
+export function medalImage(src: string): HTMLImageElement {
+  const px = String(MEDAL_PX);
+  return picture(src, { width: px, height: px });
+}
 
 /**
  * Writes `count` into the hidden counter `counterId` and puts the medal of its
@@ -12,5 +18,5 @@ export function showMedalBadge(counterId: string, count: number, folder: string 
   if (counter) counter.textContent = String(count);
   const name = medalPicture(count);
   const box = document.getElementById("divImagem");
-  if (name && box && folder !== null) box.replaceChildren(picture(folder + name, MEDAL_PX));
+  if (name && box && folder !== null) box.replaceChildren(medalImage(folder + name));
 }

@@ -3,14 +3,14 @@ import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { clientScripts, type FrameOptions, framePage } from "../../build/frame";
 import { readBeside } from "../../build/html";
 import type { ClientScript, PageModule } from "../../build/types";
-import { readerPagePath } from "./paths";
+import { bibleFolder, readerPagePath } from "./paths";
 
 /** Styles shared by the reader pages that have the top bar and the book lists. */
 export const READER_CSS = readBeside(import.meta.url, "reader.css");
 
 /** Path of a reader page's own script. */
 export function readerScriptPath(edition: Edition, name: string): string {
-  return `${edition.folder}/biblia/${name}.js`;
+  return `${bibleFolder(edition)}/${name}.js`;
 }
 
 /** The page script beside `moduleUrl` (default `client.ts`), bundled once per edition as `<name>.js`. */

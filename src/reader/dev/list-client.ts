@@ -2,7 +2,7 @@ import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import type { BookListCalls } from "./calls";
 import { bookTable } from "../../platform/content";
-import { el } from "../common/dom";
+import { el } from "../../platform/dom";
 import { bookLinks } from "./check";
 
 startPage();

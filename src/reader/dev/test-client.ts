@@ -2,7 +2,7 @@
 import { onReady, startPage } from "../../platform/boot";
 import { loadScript } from "../../platform/loader";
 import { queryInt } from "../../platform/query";
-import { el } from "../common/dom";
+import { el } from "../../platform/dom";
 import { type ChapterCheck, chapterLine, summaryLine } from "./check";
 
 declare global {

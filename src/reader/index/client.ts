@@ -7,7 +7,7 @@ import { completedBooksKey, saveCompletedBooks } from "../../state/completed-boo
 import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
 import { bookTable, type TableBook } from "../../platform/content";
-import { el } from "../common/dom";
+import { el } from "../../platform/dom";
 import { storedFontSize } from "../../state/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
 import { showMedalBadge } from "../common/medal-badge";
@@ -23,7 +23,7 @@ const texts = TEXTS[edition.id];
 /** Completed books as counted on this visit. */
 let contagem = 0;
 
-function exibirEstatistica(read: number, books: TableBook[]): void {
+function showStatistics(read: number, books: TableBook[]): void {
   const cell = document.getElementById("celula_estatistica");
   if (!cell) return;
   const s = statisticsSentence(texts, read, totalChapters(books));
@@ -31,7 +31,7 @@ function exibirEstatistica(read: number, books: TableBook[]): void {
   cell.classList.toggle("estatistica_vazia", s.small);
 }
 
-function montarLista(books: TableBook[], perBook: number[]): void {
+function buildBookList(books: TableBook[], perBook: number[]): void {
   const container = document.getElementById("conteiner_testamento");
   if (!container) return;
   const marcos = el("div", { id: "marcos_leitura" });
@@ -51,7 +51,7 @@ function montarLista(books: TableBook[], perBook: number[]): void {
   }
 }
 
-function aplicarConfiguracoes(): void {
+function applySettings(): void {
   if (!flagInEffect(READING_PROGRESS_KEY)) {
     document.getElementById("estatistica")?.classList.add("oculto");
     for (const p of document.querySelectorAll(".livro_leitura")) p.classList.add("oculto");
@@ -66,15 +66,15 @@ function montarIndice(): void {
   const record = readingRecord(edition);
   const perBook = chaptersReadPerBook(record, books.length);
   contagem = completedBooksOf(books, perBook);
-  exibirEstatistica(Object.keys(record).length, books);
-  montarLista(books, perBook);
-  aplicarConfiguracoes();
+  showStatistics(Object.keys(record).length, books);
+  buildBookList(books, perBook);
+  applySettings();
   saveCompletedBooks(edition, contagem);
 }
 
-function exibirMedalha(): void {
+function showMedal(): void {
   showMedalBadge(completedBooksKey(edition), contagem, MEDAL_FOLDER);
 }
 
 expose<IndexCalls>({ montarIndice });
-onReady(exibirMedalha);
+onReady(showMedal);

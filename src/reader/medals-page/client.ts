@@ -3,17 +3,17 @@ import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../../platform/content";
-import { picture } from "../common/dom";
+import { medalImage } from "../common/medal-badge";
 import { chaptersReadPerBook, completedBooksOf } from "../common/reading-stats";
-import { MEDAL_FOLDER, MEDAL_PX, MEDALS } from "../medals";
+import { MEDAL_FOLDER, MEDALS } from "../medals";
 import { earnedMedals } from "./earned";
 
 startPage();
 
 const edition = currentEdition();
 
-function exibirMedalha(k: number): void {
-  document.getElementById(`divImagem${k}`)?.replaceChildren(picture(`${MEDAL_FOLDER}${k}.png`, MEDAL_PX));
+function showMedal(k: number): void {
+  document.getElementById(`divImagem${k}`)?.replaceChildren(medalImage(`${MEDAL_FOLDER}${k}.png`));
   document.getElementById(`nome_da_medalha${k}`)?.classList.remove("oculto");
   document.getElementById(`interrogacao${k}`)?.classList.add("oculto");
 }
@@ -23,7 +23,7 @@ function exibirMedalhas(): void {
   const books = bookTable();
   const completed = completedBooksOf(books, chaptersReadPerBook(readingRecord(edition), books.length));
   earnedMedals(completed).forEach((earned, i) => {
-    if (earned) exibirMedalha(MEDALS[i].k);
+    if (earned) showMedal(MEDALS[i].k);
   });
 }
 

@@ -5,7 +5,7 @@ import type { HistoryCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../../platform/content";
-import { el } from "../common/dom";
+import { el } from "../../platform/dom";
 import { historyRows } from "./progress";
 import { TEXTS } from "./texts";
 
@@ -13,7 +13,7 @@ startPage();
 
 const texts = TEXTS[currentEdition().id];
 
-function inverterOrdem(): void {
+function reverseOrder(): void {
   const list = document.getElementById("conteiner_testamento");
   if (!list) return;
   list.append(...Array.from(list.querySelectorAll(".celula-livro")).reverse());
@@ -36,7 +36,7 @@ function exibirHistorico(): void {
     );
     list.appendChild(cell);
   }
-  document.getElementById("icone_ordem")?.addEventListener("click", inverterOrdem);
+  document.getElementById("icone_ordem")?.addEventListener("click", reverseOrder);
 }
 
 expose<HistoryCalls>({ exibirHistorico });

@@ -48,7 +48,7 @@ function displayRandomVerse(_lineNumber: number, _livro: string, _filePath: stri
   sloganElement().replaceChildren(text, link);
 }
 
-function mostrarVersiculoAleatorio(): void {
+function showRandomVerse(): void {
   const randomFileIndex = drawnRow(Math.random());
   const row = VERSE_ROWS[randomFileIndex - 1];
   const book = bookTable()[row.livro - 1];
@@ -68,4 +68,4 @@ function mostrarVersiculoAleatorio(): void {
 }
 
 expose({ displayRandomVerse });
-onLoaded(mostrarVersiculoAleatorio);
+onLoaded(showRandomVerse);

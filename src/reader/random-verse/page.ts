@@ -2,10 +2,11 @@
 import type { PageModule } from "../../build/types";
 import { readerScripts } from "../common/reader-page";
 
-export const UNIT_NAME = "versiculos";
+/** The unit's script name in the edition's Bible folder. */
+export const RANDOM_VERSE = "versiculos";
 
 const mod: PageModule = {
-  scripts: readerScripts(import.meta.url, UNIT_NAME),
+  scripts: readerScripts(import.meta.url, RANDOM_VERSE),
   files: () => [],
 };
 export default mod;

@@ -9,7 +9,7 @@ import { currentEdition } from "../../platform/edition";
 import { shareOverPictureRequest } from "../../platform/host";
 import { queryInt } from "../../platform/query";
 import { bookTable, type TableBook, topicData } from "../../platform/content";
-import { el } from "../common/dom";
+import { el } from "../../platform/dom";
 import { chapterLoader, type Verses } from "../verse-lists/chapter-loader";
 import { verseAt } from "../verse-lists/model";
 import { type Ref, referenceText, shareText, topicList } from "./topic";

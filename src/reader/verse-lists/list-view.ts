@@ -8,7 +8,7 @@ import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import type { ListBuilder } from "./calls";
 import { bookTable } from "../../platform/content";
-import { el } from "../common/dom";
+import { byId, el } from "../../platform/dom";
 import { SIZES, storedFontSize, storedStepText } from "../../state/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
@@ -25,10 +25,6 @@ export interface ListOptions {
   remove?(item: ListItem): void;
   /** Hands the item and its verse to the host's sharing. */
   share(item: ListItem, titulo: string, verse: string): void;
-}
-
-function byId(id: string): HTMLElement | null {
-  return document.getElementById(id);
 }
 
 const PICTURES = "../imagens/menu_biblia/";

@@ -1,7 +1,11 @@
 /** Markup of a home block (settings icon, title over the header picture, menu grid), for both home pages. */
 import type { Edition } from "../../../content/editions";
+import { scriptTag } from "../../build/frame";
 import { esc, readBeside, rel } from "../../build/html";
-import { bibleFolder } from "../../reader/common/paths";
+import { readerPagePath } from "../../reader/common/paths";
+import { readerScriptPath } from "../../reader/common/reader-page";
+import { RANDOM_VERSE } from "../../reader/random-verse/page";
+import { SETTINGS_PAGE } from "../settings/page";
 import { MENU_CARDS_CSS } from "../menu-cards";
 import { HEADER_PICTURE, MEDAL_DIR, type MenuButton, PICTURE_DIR, SETTINGS_PICTURE } from "./menus";
 
@@ -26,18 +30,13 @@ export interface BlockOptions {
   slogan: boolean;
 }
 
-/** The random verse unit of an edition, which fills the `slogan` line it stands in. */
-export function randomVersePath(edition: Edition): string {
-  return `${bibleFolder(edition)}/versiculos.js`;
-}
-
 /** The block's content, without its wrapper. */
 export function blockContent(o: BlockOptions): string {
-  const settings = rel(o.pagePath, `${o.edition.folder}/biblia/config.html`);
+  const settings = rel(o.pagePath, readerPagePath(o.edition, SETTINGS_PAGE));
   const header = rel(o.pagePath, HEADER_PICTURE);
   return `<a id="icone_config" href="${esc(settings)}" aria-label="Settings"><img src="${esc(rel(o.pagePath, SETTINGS_PICTURE))}" alt=""></a>
 <header class="cabecalho" style="background-image:url('${esc(header)}')">
-<h1 class="titulo">${esc(o.title)}</h1>${o.slogan ? `\n<div id="slogan"><script src="${esc(rel(o.pagePath, randomVersePath(o.edition)))}"></script></div>` : ""}
+<h1 class="titulo">${esc(o.title)}</h1>${o.slogan ? `\n<div id="slogan">${scriptTag(o.pagePath, readerScriptPath(o.edition, RANDOM_VERSE))}</div>` : ""}
 </header>
 <nav class="menu">
 ${o.buttons.map((b) => card(o.pagePath, b)).join("\n")}

@@ -1,7 +1,8 @@
 import { EDITION_IDS, EDITIONS, editionOfBlock } from "../../../content/editions";
 import { onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
-import { idiomaNavegador, idiomaPrincipal } from "../../platform/lang";
+import { byId } from "../../platform/dom";
+import { deviceLanguage, primaryLanguage } from "../../platform/lang";
 import { applyFirstRunDefaults } from "../../state/first-run";
 import { rightAnswers } from "../../state/score";
 import { saveSelection, storedSelection } from "../../state/selected-edition";
@@ -17,30 +18,26 @@ const BLOCKS: string[] = EDITION_IDS.map((id) => EDITIONS[id].block);
 startPage();
 applyFirstRunDefaults();
 
-function el(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
 function openDialog(): void {
-  el("dialogOverlay")?.classList.remove("oculto");
+  byId("dialogOverlay")?.classList.remove("oculto");
 }
 
 function closeDialog(): void {
-  el("dialogOverlay")?.classList.add("oculto");
+  byId("dialogOverlay")?.classList.add("oculto");
 }
 
 /** Shows the block `language` and hides the other; an id of no block changes nothing. */
 function updateLinkVisibility(language: string): void {
   if (!BLOCKS.includes(language)) return;
-  for (const id of BLOCKS) el(id)?.classList.toggle("oculto", id !== language);
+  for (const id of BLOCKS) byId(id)?.classList.toggle("oculto", id !== language);
 }
 
 function detectLanguage(): string {
-  return idiomaPrincipal();
+  return primaryLanguage();
 }
 
 function updateButtonText(language?: string): void {
-  const button = el("languageButton");
+  const button = byId("languageButton");
   if (!button) return;
   const arrow = document.createElement("span");
   arrow.className = "seta";
@@ -72,8 +69,8 @@ function loadLanguage(): void {
 }
 
 function showScore(): void {
-  const box = el("pontuacaoDisplay");
-  if (box) box.textContent = scoreText(rightAnswers(), idiomaNavegador());
+  const box = byId("pontuacaoDisplay");
+  if (box) box.textContent = scoreText(rightAnswers(), deviceLanguage());
 }
 
 expose<HomeCalls & Record<string, unknown>>({

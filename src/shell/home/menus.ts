@@ -1,5 +1,7 @@
 /** The home screens' button lists, shared by the live home and the older English home. */
 import { EDITIONS } from "../../../content/editions";
+import { planMenuPath } from "../../plan/page";
+import { readerPagePath } from "../../reader/common/paths";
 
 export interface MenuButton {
   label: string;
@@ -10,30 +12,31 @@ export interface MenuButton {
 }
 
 const XH = EDITIONS.xh.folder;
-const EN = EDITIONS.en.folder;
+const xh = (name: string) => readerPagePath(EDITIONS.xh, name);
+const en = (name: string) => readerPagePath(EDITIONS.en, name);
 const PRIVACY = "Politica/Politica.html";
 
 export const XHOSA_BUTTONS: MenuButton[] = [
-  { label: "Bible (Text)", icon: "icone_texto.png", href: `${XH}/biblia/indice.html` },
+  { label: "Bible (Text)", icon: "icone_texto.png", href: xh("indice") },
   { label: "Daily Devotional", icon: "icone_pao.png", href: `${XH}/Alimento/alimento.html` },
-  { label: "Commented", icon: "editados.png", href: `${XH}/biblia/versiculos_editados.html` },
+  { label: "Commented", icon: "editados.png", href: xh("versiculos_editados") },
   { label: "Bible Test", icon: "prova.png", href: `${XH}/EstudoBiblico/direto.html` },
   { label: "Bible Study", icon: "estudobiblico.png", href: `${XH}/EstudoBiblico/index.html` },
-  { label: "Medals", icon: "conquistas.png", href: `${XH}/biblia/medalhas.html` },
-  { label: "Bible (Audio)", icon: "icone_audio.png", href: `${XH}/biblia/audio.html` },
-  { label: "Verse of the Day", icon: "versiculo.png", href: `${XH}/biblia/Versiculos.html` },
-  { label: "Daily Reading", icon: "calendario.png", href: `${XH}/biblia/plano/Plano.html` },
+  { label: "Medals", icon: "conquistas.png", href: xh("medalhas") },
+  { label: "Bible (Audio)", icon: "icone_audio.png", href: xh("audio") },
+  { label: "Verse of the Day", icon: "versiculo.png", href: xh("Versiculos") },
+  { label: "Daily Reading", icon: "calendario.png", href: planMenuPath(EDITIONS.xh) },
   { label: "Privacy", icon: "politica.png", href: PRIVACY },
 ];
 
 /** The English block's buttons: each takes the icon of the Xhosa button of the same label. */
 export const ENGLISH_BUTTONS: MenuButton[] = (
   [
-    ["Bible (Text)", `${EN}/biblia/indice.html`],
-    ["Medals", `${EN}/biblia/medalhas.html`],
-    ["Bible (Audio)", `${EN}/biblia/audio.html`],
-    ["Verse of the Day", `${EN}/biblia/Versiculos.html`],
-    ["Daily Reading", `${EN}/biblia/plano/Plano.html`],
+    ["Bible (Text)", en("indice")],
+    ["Medals", en("medalhas")],
+    ["Bible (Audio)", en("audio")],
+    ["Verse of the Day", en("Versiculos")],
+    ["Daily Reading", planMenuPath(EDITIONS.en)],
     ["Privacy", PRIVACY],
   ] as const
 ).map(([label, href]) => ({ label, href, icon: xhosaIcon(label) }));

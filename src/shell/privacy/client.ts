@@ -1,6 +1,7 @@
 import { onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
-import { idiomaNavegador } from "../../platform/lang";
+import { byId } from "../../platform/dom";
+import { deviceLanguage } from "../../platform/lang";
 import { aplicarModoNoturno } from "../../platform/night";
 import * as store from "../../platform/store";
 import { startBackgroundVideo, stopCachingVideo, videoOperations } from "../video/background";
@@ -14,15 +15,11 @@ startPage();
 // This page applies night mode itself: its script stands at the end of the page.
 aplicarModoNoturno();
 
-const row = rowFor(idiomaNavegador());
+const row = rowFor(deviceLanguage());
 let bannerTimer: ReturnType<typeof setTimeout> | undefined;
 
-function el(id: string): HTMLElement | null {
-  return document.getElementById(id);
-}
-
 function setText(id: string, text: string): void {
-  const e = el(id);
+  const e = byId(id);
   if (e) e.textContent = text;
 }
 
@@ -56,15 +53,15 @@ function applyRow(): void {
 
 function mostrarConfirmacao(): void {
   applyDialogTexts();
-  el("confirmacaoLimpeza")?.classList.remove("oculto");
+  byId("confirmacaoLimpeza")?.classList.remove("oculto");
 }
 
 function fecharConfirmacao(): void {
-  el("confirmacaoLimpeza")?.classList.add("oculto");
+  byId("confirmacaoLimpeza")?.classList.add("oculto");
 }
 
 function showBanner(): void {
-  const banner = el("mensagemSucesso");
+  const banner = byId("mensagemSucesso");
   if (!banner) return;
   banner.textContent = row.sucesso;
   banner.classList.remove("oculto");

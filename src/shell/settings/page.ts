@@ -1,12 +1,14 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { clientScripts, framePage } from "../../build/frame";
+import { framePage } from "../../build/frame";
+import { readerPagePath } from "../../reader/common/paths";
+import { readerScriptPath, readerScripts } from "../../reader/common/reader-page";
 import { esc, readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { milestonesKey, VERSE_COLOURS } from "../../state/settings";
 import { TEXTS } from "./texts";
 
-const pagePath = (e: Edition) => `${e.folder}/biblia/config.html`;
-const scriptPath = (e: Edition) => `${e.folder}/biblia/config.js`;
+/** The settings page, in each edition's Bible folder. */
+export const SETTINGS_PAGE = "config";
 
 function toggle(id: string, labelId: string, noteId?: string): string {
   const described = noteId ? ` aria-describedby="${noteId}"` : "";
@@ -40,15 +42,15 @@ ${row(
 </div>`;
   return framePage({
     edition: e,
-    path: pagePath(e),
+    path: readerPagePath(e, SETTINGS_PAGE),
     css: readBeside(import.meta.url, "style.css"),
-    scripts: [scriptPath(e)],
+    scripts: [readerScriptPath(e, SETTINGS_PAGE)],
     body,
   });
 }
 
 const mod: PageModule = {
-  scripts: clientScripts(import.meta.url, scriptPath),
+  scripts: readerScripts(import.meta.url, SETTINGS_PAGE),
   files: () => EDITION_IDS.map((id) => settingsPage(EDITIONS[id])),
 };
 export default mod;
