@@ -5,7 +5,7 @@
 import { onReady, startPage } from "../../platform/boot";
 import { now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
-import { idiomaPrincipal, lookupLabel } from "../../platform/lang";
+import { primaryLanguage, lookupLabel } from "../../platform/lang";
 import { SLOTS } from "../daily/days";
 import { deletarChave, ligarDeletarChave, passoOkDoNome, passosDoNome, preencherRanking } from "../shared/hub-steps";
 import { EMPTY_NAME_HINTS, FALLBACK, HEADINGS, type HeadingId, NAME_QUESTIONS } from "../test-hub/texts";
@@ -16,7 +16,7 @@ import { TITLES } from "./texts";
 startPage();
 
 const byId = (id: string) => document.getElementById(id);
-const label = (map: Record<string, string>) => lookupLabel(map, idiomaPrincipal(), FALLBACK);
+const label = (map: Record<string, string>) => lookupLabel(map, primaryLanguage(), FALLBACK);
 
 function ajustarIdioma(): void {
   for (const id of Object.keys(HEADINGS) as HeadingId[]) {

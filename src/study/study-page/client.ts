@@ -6,7 +6,7 @@
  */
 import { onLoaded, onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
-import { idiomaNavegador, idiomaPrincipal } from "../../platform/lang";
+import { deviceLanguage, primaryLanguage } from "../../platform/lang";
 import { SIZES, stepOf, storedStepText, storeStep } from "../../state/font-size";
 import { scoreText } from "../../shell/home/score-text";
 import { rightAnswers } from "../../state/score";
@@ -54,7 +54,7 @@ function setText(id: string, text: string): void {
 
 onReady(() => {
   const slot = slotOfPage();
-  const code = idiomaPrincipal();
+  const code = primaryLanguage();
   const title = byId("tituloEstudoBiblico");
   if (slot && title) {
     const [line1, line2] = headingLines(slot, code);
@@ -63,7 +63,7 @@ onReady(() => {
   }
   setText("compartilharTexto", shareLabel(code));
   if (slot) setText("jogarTexto", quizLabel(slot, code));
-  setText("pontuacaoDisplay", scoreText(rightAnswers(), idiomaNavegador()));
+  setText("pontuacaoDisplay", scoreText(rightAnswers(), deviceLanguage()));
   const step = storedStep();
   if (step !== null) showStep(step);
 });
