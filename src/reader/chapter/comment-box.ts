@@ -3,7 +3,7 @@
  * sharing the verse with it, the keyboard adjustment of the field and the back
  * history (the device's back action closes an open box before it leaves the page).
  */
-import { byId } from "../../platform/dom";
+import { byId, setChildren } from "../../platform/dom";
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
 import { primaryLanguage, lookupLabel } from "../../platform/lang";
 import { commentKey, saveComment, storedComment } from "../../state/verse-comments";
@@ -105,7 +105,8 @@ export function commentBox(ctx: CommentContext) {
     const field = document.createElement("textarea");
     field.id = FIELD;
     field.value = comment;
-    paragraph.replaceChildren(
+    setChildren(
+      paragraph,
       reference,
       document.createElement("br"),
       document.createTextNode(verse),
