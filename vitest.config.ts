@@ -1,5 +1,5 @@
 import { defineConfig } from "vitest/config";
-import { clientDefines } from "./tools/defines";
+import { clientDefines } from "./tools/defines.ts";
 
 export default defineConfig({
   define: clientDefines(null),
