@@ -18,7 +18,7 @@ const { time: TIME, key: TODAY_KEY, url: TODAY_URL } = FEBRUARY_15;
 
 const bed = videoTestBed();
 
-const HAVE_FUTURE_DATA = 3;
+const HAVE_NOTHING = 0;
 const cachedToday = (page: Page) => page.evaluate((k) => localStorage.getItem(k), TODAY_KEY);
 
 describe("cached video of the day", () => {
@@ -43,14 +43,15 @@ describe("cached video of the day", () => {
   it("keeps playing, without a new load, when asked to verify again", async () => {
     const { page, server } = await openWithVideo(bed.browser, MENU, bed.webm, { time: TIME, store: { [TODAY_KEY]: dataUrl(bed.webm) } });
     await videoPlaying(page);
-    // a new load would at once pause the element and drop what it had read
+    // a new load would at once pause the element and drop what it had read (back to HAVE_NOTHING);
+    // a busy machine may leave it waiting for data, which is not a new load
     const after = await page.evaluate(() => {
       const v = document.getElementById("videoBackgroundRemote") as HTMLVideoElement;
       (window as unknown as { verifyVideoStatus(): void }).verifyVideoStatus();
       return { paused: v.paused, readyState: v.readyState };
     });
     expect(after.paused).toBe(false);
-    expect(after.readyState).toBeGreaterThanOrEqual(HAVE_FUTURE_DATA);
+    expect(after.readyState).toBeGreaterThan(HAVE_NOTHING);
     expect(await videoState(page)).toMatchObject({ src: dataUrl(bed.webm), classes: "visible", paused: false });
     expect(server.requests).toEqual([]);
   });
