@@ -3,9 +3,10 @@
  * the ranking table and the name modal. Their script is `hub-steps.ts`.
  */
 import { readBeside } from "../../build/html";
+import { CONTROL_NAMES } from "../../../content/control-names";
 
 /** The pencil button for the name, top right, hidden until a name is stored. */
-export const PENCIL = `<div class="buttonContainer canto"><button id="limparNomeBtn" class="hidden" type="button"><img src="imagens/edit.png" width="35" height="35" alt=""></button></div>`;
+export const PENCIL = `<div class="buttonContainer canto"><button id="limparNomeBtn" class="hidden" type="button" aria-label="${CONTROL_NAMES.xh.clearName}"><img src="imagens/edit.png" width="35" height="35" alt=""></button></div>`;
 
 /** The ranking table: its headings as first written (the page sets them from its maps), an empty body. */
 export const RANKING_TABLE = `<div id="rankingScroll"><table id="rankingTable">
