@@ -18,6 +18,7 @@ export interface ControlNames {
   close: string;
   reminders: string;
   clearName: string;
+  yourName: string;
 }
 
 export const CONTROL_NAMES: Record<EditionId, ControlNames> = {
@@ -38,6 +39,7 @@ export const CONTROL_NAMES: Record<EditionId, ControlNames> = {
     close: "Vala",
     reminders: "Izikhumbuzo",
     clearName: "Tshintsha igama",
+    yourName: "Igama lakho",
   },
   en: {
     settings: "Settings",
@@ -56,5 +58,6 @@ export const CONTROL_NAMES: Record<EditionId, ControlNames> = {
     close: "Close",
     reminders: "Reminders",
     clearName: "Change name",
+    yourName: "Your name",
   },
 };
