@@ -10,7 +10,7 @@ import * as esbuild from "esbuild";
 import { resolveSettings } from "../config/settings";
 import type { BuildContext, ClientScript, OutFile, PageModule } from "../src/build/types";
 import { bibleTextFiles } from "./bible/import";
-import { newerCalls } from "./browser-support";
+import { type Baseline, lowerCss, needsText, projectBaseline, scriptFindings } from "./browser-support";
 import { clientDefines } from "./defines";
 import { copyFonts } from "./fonts";
 import { renderPictures } from "./pictures";
@@ -44,13 +44,35 @@ async function writeOut(files: OutFile[]): Promise<void> {
   await Promise.all(files.map((f) => writeFile(join(WWW, f.path), f.content)));
 }
 
-async function checkBrowserSupport(scripts: ClientScript[]): Promise<void> {
+/** What the bundled scripts use that the declared baseline lacks, one line each. */
+async function scriptProblems(scripts: ClientScript[], base: Baseline): Promise<string[]> {
   const problems: string[] = [];
   for (const s of scripts) {
-    const calls = newerCalls(await readFile(join(WWW, s.out), "utf8"));
-    if (calls.length > 0) problems.push(`${s.out} (from ${relative(ROOT, s.entry)}): ${calls.join(", ")}`);
+    for (const f of scriptFindings(await readFile(join(WWW, s.out), "utf8"), base)) {
+      problems.push(`${s.out} (from ${relative(ROOT, s.entry)}): ${f.feature} needs ${needsText(f.needs)}`);
+    }
   }
-  if (problems.length > 0) throw new Error(`page scripts use calls older document views lack:\n${problems.join("\n")}`);
+  return problems;
+}
+
+/** Pages with their style sheets lowered to the baseline, and what could not be lowered, one line each. */
+function lowerStyles(files: OutFile[], base: Baseline): { files: OutFile[]; problems: string[] } {
+  const lowered = new Map<string, ReturnType<typeof lowerCss>>();
+  const problems = new Set<string>();
+  const out = files.map((f) => {
+    if (!f.path.endsWith(".html") || typeof f.content !== "string") return f;
+    const content = f.content.replace(/<style>([\s\S]*?)<\/style>/g, (_, css: string) => {
+      let result = lowered.get(css);
+      if (!result) {
+        result = lowerCss(css, base);
+        lowered.set(css, result);
+      }
+      for (const x of result.findings) problems.add(`${f.path}: ${x.feature} needs ${needsText(x.needs)}`);
+      return `<style>${result.css}</style>`;
+    });
+    return { ...f, content };
+  });
+  return { files: out, problems: [...problems] };
 }
 
 async function bundle(scripts: ClientScript[]): Promise<void> {
@@ -101,8 +123,13 @@ export async function build(options: Record<string, string> = {}): Promise<void>
     if (seen.has(f)) throw new Error(`two sources write ${f}`);
     seen.add(f);
   }
-  await Promise.all([writeOut(files), bundle(scripts), copyFonts(WWW), renderPictures(WWW)]);
-  await checkBrowserSupport(scripts);
+  const base = projectBaseline(ROOT);
+  const styles = lowerStyles(files, base);
+  await Promise.all([writeOut(styles.files), bundle(scripts), copyFonts(WWW), renderPictures(WWW)]);
+  const problems = [...styles.problems, ...(await scriptProblems(scripts, base))];
+  if (problems.length > 0) {
+    throw new Error(`the package uses what its baseline (${needsText(base)}) lacks:\n${problems.join("\n")}`);
+  }
   console.log(
     `built ${files.length} files and ${scripts.length} scripts into ${relative(process.cwd(), WWW) || "."} in ${Date.now() - started} ms`,
   );

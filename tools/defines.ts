@@ -1,4 +1,4 @@
-import { resolveSettings } from "../config/settings";
+import { resolveSettings } from "../config/settings.ts";
 import type { EditionId } from "../content/editions";
 
 /** Compile-time constants of a page script: the build's settings and the edition it serves (null for shared pages). */

@@ -13,7 +13,7 @@ const CSS = readBeside(import.meta.url, "style.css");
 const plano = (e: Edition) => `${bibleFolder(e)}/plano`;
 /** The plan's first menu, where the home screens lead. */
 export const planMenuPath = (e: Edition) => `${plano(e)}/Plano.html`;
-export const dayTablePath = (e: Edition) => `${bibleFolder(e)}/funcoes/meses_do_ano.js`;
+const dayTablePath = (e: Edition) => `${bibleFolder(e)}/funcoes/meses_do_ano.js`;
 
 type Kind = "menu" | "audio" | "dia";
 const SCRIPT_FILES: Record<Kind, string> = { menu: "plano.js", audio: "plano_audio.js", dia: "plano_dia.js" };

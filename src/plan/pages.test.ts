@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../content/editions";
 import type { OutFile } from "../build/types";
-import plan, { dayTablePath } from "./page";
+import plan from "./page";
 
 const files = plan.files({ settings: {} as never, options: {} }) as OutFile[];
 const byPath = new Map(files.map((f) => [f.path, String(f.content)]));
@@ -85,7 +85,7 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
   });
 
   it("day table: 365 days of the edition's month names, entry k being day k + 1", () => {
-    const table = new Function(`${html(dayTablePath(e))}; return dias_e_meses;`)() as { dia: number; mes: string }[];
+    const table = new Function(`${html(`${e.folder}/biblia/funcoes/meses_do_ano.js`)}; return dias_e_meses;`)() as { dia: number; mes: string }[];
     expect(table).toHaveLength(365);
     FIRST_ENTRY.forEach((k, m) => {
       const month = table.slice(k, k + DAYS[m]);

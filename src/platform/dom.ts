@@ -20,3 +20,9 @@ export function el<K extends keyof HTMLElementTagNameMap>(
 export function picture(src: string, attrs: Record<string, string> = {}): HTMLImageElement {
   return el("img", { src, alt: "", ...attrs });
 }
+
+/** Puts `nodes` in place of a parent's children (`replaceChildren` is newer than the views we serve). */
+export function setChildren(parent: Node, ...nodes: (Node | string)[]): void {
+  while (parent.firstChild) parent.removeChild(parent.firstChild);
+  for (const n of nodes) parent.appendChild(typeof n === "string" ? document.createTextNode(n) : n);
+}

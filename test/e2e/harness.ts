@@ -175,6 +175,8 @@ export async function newContext(browser: Browser | TestBrowser, o: ContextOptio
     timezoneId: "Africa/Johannesburg",
   });
   cleanUpAfterTest(() => context.close());
+  // waits end on their condition; this only bounds them on a busy machine
+  context.setDefaultTimeout(60_000);
   if (o.timers === "paused") {
     const at = o.time ?? new Date();
     await context.clock.install({ time: at });

@@ -20,7 +20,12 @@ export function meaningHref(headword: string): string {
   return `significado.html?palavra=${encodeURIComponent(headword)}`;
 }
 
-/** Headwords in the order of the device's locale, compared with no options. */
+/** The comparison of the device's locale, with no options: letters before case. */
+export function localeCompare(): (a: string, b: string) => number {
+  return new Intl.Collator().compare;
+}
+
+/** Headwords in the order of the device's locale. */
 export function sortHeadwords(headwords: string[]): string[] {
-  return headwords.sort(new Intl.Collator().compare);
+  return headwords.sort(localeCompare());
 }

@@ -2,19 +2,32 @@
  * The search page's script `dicionario`: the page's store and receiver, the search
  * run on every input, on "Phanda" and on Enter. The data file runs right after it.
  */
+import { onLoaded } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { type Dictionary, dictionaryOf, receiveDictionary } from "../../platform/content";
-import { message, sortHeadwords } from "../common/markup";
+import { localeCompare, message } from "../common/markup";
 import type { SearchCalls } from "./calls";
-import { noSuggestions, type SortedHeadwords, sortedHeadwords, suggestionList, suggestions } from "./search";
+import { type Headwords, headwordsOf, noSuggestions, suggestionList, suggestions } from "./search";
 
 let dicionarioCompleto: Dictionary = {};
-/** The sorted headwords of the current store, made at its first search: the store never changes after the hand-over. */
-let sorted: SortedHeadwords | null = null;
+/** The headwords of the store, read once: the store never changes after the hand-over. */
+let headwords: Headwords | null = null;
+/**
+ * The locale comparison, made once. A page's first collator loads the locale's collation
+ * data, which takes a good part of a second on a slow phone: the page makes it right after
+ * loading, before the user can type, and a search made before that makes it itself.
+ */
+let compare: ((a: string, b: string) => number) | null = null;
+
+function prepare(): { all: Headwords; compare: (a: string, b: string) => number } {
+  if (!compare) compare = localeCompare();
+  if (!headwords) headwords = headwordsOf(Object.keys(dicionarioCompleto));
+  return { all: headwords, compare };
+}
 
 receiveDictionary((dadosRecebidos) => {
   const data = dictionaryOf(dadosRecebidos);
-  sorted = null;
+  headwords = null;
   if (data) {
     dicionarioCompleto = data;
     console.log("Isichazamazwi silayishwe.");
@@ -46,15 +59,14 @@ function buscarPalavra(): void {
     results.innerHTML = "";
     return;
   }
-  const headwords = Object.keys(dicionarioCompleto);
-  if (headwords.length === 0) {
+  const { all, compare } = prepare();
+  if (all.words.length === 0) {
     results.innerHTML = message("Isichazamazwi asikalayishwa okanye asinanto.");
     return;
   }
-  console.log("Tamanho do dicionário:", headwords.length);
+  console.log("Tamanho do dicionário:", all.words.length);
   console.log("Iniciando busca nas palavras...");
-  if (!sorted) sorted = sortedHeadwords(headwords, sortHeadwords);
-  const found = suggestions(sorted, term);
+  const found = suggestions(all, term, compare);
   if (found.limitReached) console.log("Limite de resultados atingido.");
   console.log("Busca concluída. Resultados encontrados:", found.words.length);
   if (found.words.length > 0) show(results, suggestionList(found.words, term), "Atualizando HTML com resultados:");
@@ -68,3 +80,5 @@ document.getElementById("palavra_busca")?.addEventListener("keypress", (event) =
   event.preventDefault();
   buscarPalavra();
 });
+
+onLoaded(() => setTimeout(prepare, 0));

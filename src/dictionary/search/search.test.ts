@@ -1,13 +1,24 @@
 import { describe, expect, it } from "vitest";
-import { sortHeadwords } from "../common/markup";
-import { noSuggestions, type SortedHeadwords, sortedHeadwords, suggestionList, suggestions } from "./search";
+import { localeCompare, sortHeadwords } from "../common/markup";
+import { headwordsOf, MAX_RESULTADOS, noSuggestions, suggestionList, suggestions } from "./search";
 
-const sorted = (words: string[]): SortedHeadwords => sortedHeadwords(words, sortHeadwords);
+const compare = localeCompare();
+const find = (words: string[], term: string) => suggestions(headwordsOf(words), term, compare);
 const abs = (n: number) => Array.from({ length: n }, (_, i) => `Ab${String.fromCharCode(97 + i)}ela`);
+
+/** The search as a walk over all headwords sorted: the result the faster search must give. */
+function sortAndWalk(words: string[], term: string): { words: string[]; limitReached: boolean } {
+  const found: string[] = [];
+  for (const w of sortHeadwords([...words])) {
+    if (found.length === MAX_RESULTADOS) return { words: found, limitReached: true };
+    if (w.toLowerCase().startsWith(term.toLowerCase())) found.push(w);
+  }
+  return { words: found, limitReached: false };
+}
 
 describe("prefix search", () => {
   it("orders letters before case, as the locale comparison does", () => {
-    expect(sorted(["Amafutha", "AmaFilisti", "Amabali", "Bomi", "Abrahama"]).words).toEqual([
+    expect(sortHeadwords(["Amafutha", "AmaFilisti", "Amabali", "Bomi", "Abrahama"])).toEqual([
       "Abrahama",
       "Amabali",
       "AmaFilisti",
@@ -19,6 +30,7 @@ describe("prefix search", () => {
   it.each([
     ["ab", ["Abrahama", "Abheli"], ["Abheli", "Abrahama"]],
     ["AB", ["Abrahama", "aBc", "Cawa"], ["aBc", "Abrahama"]],
+    ["ama", ["Amafutha", "AmaFilisti", "Amabali", "Bomi"], ["Amabali", "AmaFilisti", "Amafutha"]],
     ["n", ["Ngelosi", "Nyana", "Nceba", "Bomi"], ["Nceba", "Ngelosi", "Nyana"]],
     ["c", ["Chaza", "Cawa", "Bhayibhile"], ["Cawa", "Chaza"]],
     ["ab.", ["Abrahama", "Ab"], []],
@@ -26,7 +38,7 @@ describe("prefix search", () => {
     ["ama sirayeli", ["AmaSirayeli"], []],
     [".*", ["Abrahama"], []],
   ])("the term %j matches headwords by their beginning", (term, words, expected) => {
-    expect(suggestions(sorted(words), term).words).toEqual(expected);
+    expect(find(words, term).words).toEqual(expected);
   });
 
   it.each([
@@ -35,11 +47,18 @@ describe("prefix search", () => {
     ["exactly ten, the last headwords", [...abs(10), "Aaron"], 10, false],
     ["fewer than ten", abs(3), 3, false],
   ])("%s: %d suggestions, limit reached %s", (_name, words, count, limit) => {
-    const s = sorted(words);
-    const found = suggestions(s, "ab");
-    expect(found.words).toEqual(s.words.filter((w) => w.startsWith("Ab")).slice(0, 10));
+    const found = find([...words].reverse(), "ab");
+    expect(found).toEqual(sortAndWalk(words, "ab"));
     expect(found.words).toHaveLength(count);
     expect(found.limitReached).toBe(limit);
+  });
+
+  it("gives what sorting every headword and walking them gives, in any stored order", () => {
+    const words = ["Nkosi", "nkosana", "NkosiYethu", "Nkazimulo", "Nqaba", "Nceba", "Ngelosi", "NGcwele", "Nyana", "Nowa"];
+    const shuffles = [words, [...words].reverse(), [...words.slice(5), ...words.slice(0, 5)], ...abs(14).map((a) => [a, ...words])];
+    for (const order of shuffles) {
+      for (const term of ["n", "nk", "NKOS", "ng", "ab", "z", "nkosiyethu"]) expect(find(order, term)).toEqual(sortAndWalk(order, term));
+    }
   });
 
   it("highlights as many characters as the term has, in the headword's case, and links it encoded once", () => {

@@ -1,34 +1,47 @@
-/** The search page's prefix search over the headwords in locale order, and the markup it shows. */
+/**
+ * The search page's prefix search: the first ten matching headwords in locale order, and
+ * the markup it shows. The result is that of sorting every headword and walking the sorted
+ * list until ten match; only the matches are ordered, and only as far as the first ten, so
+ * that a keystroke stays within a frame on a large dictionary.
+ */
 import { escapeHtml, meaningHref, message } from "../common/markup";
 
 export const MAX_RESULTADOS = 10;
 
-/** The headwords in locale order with their lower-case forms, made once per dictionary. */
-export interface SortedHeadwords {
+/** The headwords with their lower-case forms, made once per dictionary. */
+export interface Headwords {
   words: readonly string[];
   lower: readonly string[];
 }
 
-export function sortedHeadwords(words: string[], sort: (words: string[]) => string[]): SortedHeadwords {
-  const sorted = sort(words);
-  return { words: sorted, lower: sorted.map((w) => w.toLowerCase()) };
+export function headwordsOf(words: string[]): Headwords {
+  return { words, lower: words.map((w) => w.toLowerCase()) };
 }
 
 export interface Suggestions {
   words: string[];
-  /** The walk stopped at the limit with headwords left. */
+  /** The walk over the sorted headwords stopped at the limit with headwords left. */
   limitReached: boolean;
 }
 
-/** The first `MAX_RESULTADOS` headwords, in order, whose lower-case form begins with the lower-case term. */
-export function suggestions(sorted: SortedHeadwords, term: string): Suggestions {
+/** The first `MAX_RESULTADOS` headwords in `compare` order whose lower-case form begins with the lower-case term. */
+export function suggestions(all: Headwords, term: string, compare: (a: string, b: string) => number): Suggestions {
   const prefix = term.toLowerCase();
-  const words: string[] = [];
-  for (let i = 0; i < sorted.words.length; i++) {
-    if (words.length === MAX_RESULTADOS) return { words, limitReached: true };
-    if (sorted.lower[i].startsWith(prefix)) words.push(sorted.words[i]);
+  const first: string[] = [];
+  let matches = 0;
+  for (let i = 0; i < all.words.length; i++) {
+    if (!all.lower[i].startsWith(prefix)) continue;
+    matches++;
+    const w = all.words[i];
+    if (first.length === MAX_RESULTADOS && compare(w, first[MAX_RESULTADOS - 1]) >= 0) continue;
+    let at = first.length;
+    while (at > 0 && compare(w, first[at - 1]) < 0) at--;
+    first.splice(at, 0, w);
+    if (first.length > MAX_RESULTADOS) first.pop();
   }
-  return { words, limitReached: false };
+  const last = first[MAX_RESULTADOS - 1];
+  const limitReached = matches > MAX_RESULTADOS || (last !== undefined && all.words.some((w) => compare(w, last) > 0));
+  return { words: first, limitReached };
 }
 
 /** A suggestion: its first `length` characters highlighted, linked to its meaning. */

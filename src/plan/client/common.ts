@@ -1,17 +1,13 @@
 /** What every plan page does: back arrow, night step, and the month and day labels. */
 import { backOnTap, onReady, startPage } from "../../platform/boot";
 import { dayTable } from "../../platform/content";
+import { exposed } from "../../platform/contract";
+import type { ZeroFillUnit } from "../../reader/funcoes/calls";
 import { monthDayLabel } from "../labels";
-
-declare global {
-  interface Window {
-    adicionarZeros?: unknown;
-  }
-}
 
 /** Whether the edition's `adicionarZeros` is loaded. */
 export function hasZeroFill(): boolean {
-  return typeof window.adicionarZeros === "function";
+  return typeof exposed<ZeroFillUnit>().adicionarZeros === "function";
 }
 
 /** Every element with `data-entrada` takes `mes` of that entry, then " - " and its `data-dia` when given. */

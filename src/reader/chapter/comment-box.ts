@@ -3,9 +3,11 @@
  * sharing the verse with it, the keyboard adjustment of the field and the back
  * history (the device's back action closes an open box before it leaves the page).
  */
-import { byId } from "../../platform/dom";
+import { byId, setChildren } from "../../platform/dom";
+import { currentEdition } from "../../platform/edition";
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
 import { primaryLanguage, lookupLabel } from "../../platform/lang";
+import { showStoreFull } from "../../platform/store-notice";
 import { commentKey, saveComment, storedComment } from "../../state/verse-comments";
 import { commentMessage, verseReference, withoutVerseNumber } from "./share";
 import { COMMENT_LABEL_FALLBACK, COMMENT_LABELS, VERSE_NOT_LOADED } from "./texts";
@@ -105,7 +107,8 @@ export function commentBox(ctx: CommentContext) {
     const field = document.createElement("textarea");
     field.id = FIELD;
     field.value = comment;
-    paragraph.replaceChildren(
+    setChildren(
+      paragraph,
       reference,
       document.createElement("br"),
       document.createTextNode(verse),
@@ -129,6 +132,7 @@ export function commentBox(ctx: CommentContext) {
     }
     const text = field.value;
     if (!saveComment(key, text)) {
+      showStoreFull(currentEdition());
       console.error(`Comentário não salvo em ${key}`);
       return;
     }

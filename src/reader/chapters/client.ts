@@ -1,5 +1,6 @@
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { ChapterListCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { queryInt } from "../../platform/query";
 import { readingRecord } from "../../state/reading-record";
@@ -60,4 +61,4 @@ function montarCapitulos(): void {
   container.appendChild(grid);
 }
 
-expose({ montarCapitulos });
+expose<ChapterListCalls>({ montarCapitulos });

@@ -1,4 +1,6 @@
+import { call } from "../../platform/contract";
 import { type ReaderFrame, readerPageModule } from "../common/reader-page";
+import type { ChapterListCalls } from "./calls";
 
 const NAME = "capitulos";
 
@@ -9,7 +11,7 @@ function chapterListPage(): ReaderFrame {
 <div class="cel_topo_seta" id="seta_proxima"></div>
 </div>
 <div id="conteiner_capitulos"></div>
-<script>montarCapitulos()</script>`;
+<script>${call<ChapterListCalls>("montarCapitulos")}</script>`;
   return {
     body,
     night: true,

@@ -1,6 +1,6 @@
 /** The completed-books badge of the book index and the home pages. */
 import { MEDAL_PX, medalPicture } from "../medals";
-import { picture } from "../../platform/dom";
+import { picture, setChildren } from "../../platform/dom";
 
 /** A medal picture, always at the medals' size. */
 export function medalImage(src: string): HTMLImageElement {
@@ -18,5 +18,5 @@ export function showMedalBadge(counterId: string, count: number, folder: string 
   if (counter) counter.textContent = String(count);
   const name = medalPicture(count);
   const box = document.getElementById("divImagem");
-  if (name && box && folder !== null) box.replaceChildren(medalImage(folder + name));
+  if (name && box && folder !== null) setChildren(box, medalImage(folder + name));
 }

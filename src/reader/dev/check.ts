@@ -7,12 +7,17 @@ export interface BookLink {
   href: string;
 }
 
+/** A book folder's check page, relative to the Bible folder. */
+export function checkPage(pasta: number | string): string {
+  return `livros/${pasta}/teste.html`;
+}
+
 /** One line per book: `pasta`, ". " and a link to the book folder's check page. */
 export function bookLinks(books: { titulo: string; pasta: number | string; capitulos: number | string }[]): BookLink[] {
   return books.map((b) => ({
     prefix: `${b.pasta}. `,
     text: b.titulo,
-    href: `livros/${b.pasta}/teste.html?maximo=${chapterCount(b.capitulos)}`,
+    href: `${checkPage(b.pasta)}?maximo=${chapterCount(b.capitulos)}`,
   }));
 }
 

@@ -7,6 +7,7 @@ import { call } from "../../platform/contract";
 import { bibleFolder, readerPagePath } from "../common/paths";
 import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-page";
 import type { BookListCalls } from "./calls";
+import { checkPage } from "./check";
 
 const LIST = "TestarArquivosJS";
 const CSS = readBeside(import.meta.url, "style.css");
@@ -28,7 +29,7 @@ function testPages(e: Edition): OutFile[] {
   return BOOKS[e.id].map((b) =>
     framePage({
       edition: e,
-      path: `${bibleFolder(e)}/livros/${b.pasta}/teste.html`,
+      path: `${bibleFolder(e)}/${checkPage(b.pasta)}`,
       title: "teste",
       css: CSS,
       scripts: [testScript(e)],

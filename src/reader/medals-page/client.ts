@@ -1,8 +1,10 @@
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import type { MedalsCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { readingRecord } from "../../state/reading-record";
 import { bookTable } from "../../platform/content";
+import { setChildren } from "../../platform/dom";
 import { medalImage } from "../common/medal-badge";
 import { chaptersReadPerBook, completedBooksOf } from "../common/reading-stats";
 import { MEDAL_FOLDER, MEDALS } from "../medals";
@@ -13,7 +15,8 @@ startPage();
 const edition = currentEdition();
 
 function showMedal(k: number): void {
-  document.getElementById(`divImagem${k}`)?.replaceChildren(medalImage(`${MEDAL_FOLDER}${k}.png`));
+  const box = document.getElementById(`divImagem${k}`);
+  if (box) setChildren(box, medalImage(`${MEDAL_FOLDER}${k}.png`));
   document.getElementById(`nome_da_medalha${k}`)?.classList.remove("oculto");
   document.getElementById(`interrogacao${k}`)?.classList.add("oculto");
 }
@@ -27,4 +30,4 @@ function exibirMedalhas(): void {
   });
 }
 
-expose({ exibirMedalhas });
+expose<MedalsCalls>({ exibirMedalhas });

@@ -1,9 +1,11 @@
 import type { Edition } from "../../../content/editions";
 import { esc } from "../../build/html";
+import { call } from "../../platform/contract";
 import { completedBooksKey } from "../../state/completed-books";
 import { type ReaderFrame, readerPageModule } from "../common/reader-page";
 import { medalLabel } from "../common/medal-texts";
 import { MEDALS } from "../medals";
+import type { MedalsCalls } from "./calls";
 import { NOT_EARNED, TEXTS } from "./texts";
 
 const NAME = "medalhas";
@@ -23,7 +25,7 @@ function medalsPage(e: Edition): ReaderFrame {
 ${cards}
 </div>
 <div id="contadores">${counters}</div>
-<script>exibirMedalhas()</script>`;
+<script>${call<MedalsCalls>("exibirMedalhas")}</script>`;
   return {
     units: ["calcular_porcentagem", "conta_capitulos_lidos"],
     body,

@@ -6,6 +6,7 @@
 import { onLoaded } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { routeHostLinks, shareOverPictureRequest } from "../../platform/host";
+import { setChildren } from "../../platform/dom";
 import { loadScript } from "../../platform/loader";
 import { bookTable, chapterVerses } from "../../platform/content";
 import { folderFromPage } from "./folder";
@@ -44,8 +45,8 @@ function displayRandomVerse(_lineNumber: number, _livro: string, _filePath: stri
   picture.width = SHARE_PX;
   picture.height = SHARE_PX;
   picture.alt = "Compartilhar";
-  link.replaceChildren(picture);
-  sloganElement().replaceChildren(text, link);
+  setChildren(link, picture);
+  setChildren(sloganElement(), text, link);
 }
 
 function showRandomVerse(): void {

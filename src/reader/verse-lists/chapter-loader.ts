@@ -132,7 +132,7 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
     // the chapters asked for in one go (a list's rows) are sorted together
     if (!sorting) {
       sorting = true;
-      queueMicrotask(sort);
+      void Promise.resolve().then(sort);
     }
   }
 

@@ -8,7 +8,7 @@ import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import type { ListBuilder } from "./calls";
 import { bookTable } from "../../platform/content";
-import { byId, el } from "../../platform/dom";
+import { byId, el, setChildren } from "../../platform/dom";
 import { SIZES, storedFontSize, storedStepText } from "../../state/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
@@ -90,7 +90,7 @@ export function listPage(o: ListOptions) {
     for (const id of booksWithItems(items)) {
       options.push(el("option", { value: String(id), class: "titulo_select" }, getNomeLivro(id)));
     }
-    menu.replaceChildren(...options);
+    setChildren(menu, ...options);
     menu.value = chosen;
   }
 
@@ -121,7 +121,7 @@ export function listPage(o: ListOptions) {
   function exibirVersiculosFiltrados(versiculosFiltrados: ListItem[]): void {
     const turn = ++shownTurn;
     list.removeAttribute(FILLED);
-    list.replaceChildren();
+    setChildren(list);
     shown = new Map();
     let pending = versiculosFiltrados.length;
     const done = () => {

@@ -1,0 +1,44 @@
+import { describe, expect, it } from "vitest";
+import { EDITIONS } from "../../content/editions";
+import { clientScripts, type FrameOptions, framePage } from "./frame";
+
+const page = (o: Partial<FrameOptions>) =>
+  String(framePage({ edition: EDITIONS.xh, path: "semadmob/biblia/plano/Texto/Maio.html", body: "<p>x</p>", ...o }).content);
+const sources = (html: string) => [...html.matchAll(/<script src="([^"]+)"/g)].map((m) => m[1]);
+
+describe("framePage", () => {
+  it.each<[string, Partial<FrameOptions>, string[]]>([
+    ["nothing", {}, []],
+    [
+      "book table, units, then the page's scripts, relative to the page",
+      { bookTable: true, units: ["adiciona_zero"], scripts: ["semadmob/biblia/funcoes/meses_do_ano.js", "semadmob/biblia/plano/plano.js"] },
+      ["../../biblia.js", "../../funcoes/adiciona_zero.js", "../../funcoes/meses_do_ano.js", "../plano.js"],
+    ],
+    ["the English table's copy", { bookTable: "english" }, ["../../biblia_ingles.js"]],
+  ])("head scripts: %s", (_, o, expected) => {
+    expect(sources(page(o))).toEqual(expected);
+  });
+
+  it("ends the body with the night step only when asked", () => {
+    expect(page({ night: true })).toMatch(/<p>x<\/p>\n<script>aplicarModoNoturno\(\)<\/script>\n<\/body>/);
+    expect(page({})).not.toContain("aplicarModoNoturno");
+  });
+
+  it.each([
+    [{}, "xh", "IBhayibhile"],
+    [{ edition: EDITIONS.en }, "en", "Holy Bible"],
+    [{ lang: "en", title: "Bible & <Co>" }, "en", "Bible &amp; &lt;Co&gt;"],
+  ])("language and title %#", (o, lang, title) => {
+    const html = page(o);
+    expect(html).toContain(`<html lang="${lang}">`);
+    expect(html).toContain(`<title>${title}</title>`);
+  });
+});
+
+describe("clientScripts", () => {
+  it("bundles the client once per edition asked for", () => {
+    const scripts = clientScripts(import.meta.url, (e) => `${e.folder}/x.js`, { editions: ["xh"] });
+    expect(scripts).toEqual([{ entry: expect.stringMatching(/src\/build\/client\.ts$/), out: "semadmob/x.js", edition: "xh" }]);
+    expect(clientScripts(import.meta.url, (e) => `${e.folder}/x.js`).map((s) => s.edition)).toEqual(["xh", "en"]);
+  });
+});
