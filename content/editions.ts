@@ -23,6 +23,8 @@ export interface Edition {
   audioServer: "audioServerXhosa" | "audioServerEnglish";
   /** Path of the chapter audio on that server, before the book's folder. */
   audioPath: string;
+  /** The line a page shows when the store refuses a change the user made. */
+  storeFullLine: string;
 }
 
 export const EDITIONS: Record<EditionId, Edition> = {
@@ -38,6 +40,7 @@ export const EDITIONS: Record<EditionId, Edition> = {
     lang: "xh",
     audioServer: "audioServerXhosa",
     audioPath: "/Ravendal/Aplicativos/Audio_Biblia_Xhosa_Azure/",
+    storeFullLine: "Imemori yefowuni igcwele: olu tshintsho alugcinwanga.",
   },
   en: {
     id: "en",
@@ -51,6 +54,7 @@ export const EDITIONS: Record<EditionId, Edition> = {
     lang: "en",
     audioServer: "audioServerEnglish",
     audioPath: "/biblia_audio/ingles/",
+    storeFullLine: "The phone's storage is full: this change was not saved.",
   },
 };
 

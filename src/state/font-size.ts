@@ -25,8 +25,9 @@ export function storedStepText(): string | null {
   return store.get(FONT_SIZE_KEY);
 }
 
-export function storeStep(step: number): void {
-  store.set(FONT_SIZE_KEY, String(step));
+/** Returns whether the store took the step. */
+export function storeStep(step: number): boolean {
+  return store.set(FONT_SIZE_KEY, String(step));
 }
 
 /** The stored size in pixels, or null to keep the page's own sizes. */

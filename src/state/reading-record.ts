@@ -45,20 +45,22 @@ export function readingRecord(edition: Pick<Edition, "prefix">): ReadingRecord {
   return parseRecord(store.get(readingRecordKey(edition))) ?? {};
 }
 
-/** Adds or removes a chapter (added at the end with `dateText`); returns whether it is now read. */
+/**
+ * Adds or removes a chapter (added at the end with `dateText`); returns whether it
+ * is now read, or null when the store refused the change.
+ */
 export function toggleChapter(
   edition: Pick<Edition, "prefix">,
   livro: number,
   capitulo: number,
   dateText: string,
-): boolean {
+): boolean | null {
   const record = readingRecord(edition);
   const member = chapterMember(livro, capitulo);
   const nowRead = !Object.keys(record).includes(member);
   if (nowRead) record[member] = dateText;
   else delete record[member];
-  store.set(readingRecordKey(edition), JSON.stringify(record));
-  return nowRead;
+  return store.set(readingRecordKey(edition), JSON.stringify(record)) ? nowRead : null;
 }
 
 /** How many members of a record belong to book `livro` (numeric match of the part before "_"). */

@@ -8,6 +8,7 @@ export function storedSelection(): string | null {
   return store.get(SELECTED_LANGUAGE_KEY);
 }
 
-export function saveSelection(block: string): void {
-  store.set(SELECTED_LANGUAGE_KEY, block);
+/** Returns whether the store took the choice. */
+export function saveSelection(block: string): boolean {
+  return store.set(SELECTED_LANGUAGE_KEY, block);
 }

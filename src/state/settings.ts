@@ -22,8 +22,9 @@ export function nightMode(): boolean {
   return store.get(NIGHT_MODE_KEY) === "true";
 }
 
-export function setNightMode(on: boolean): void {
-  store.set(NIGHT_MODE_KEY, String(on));
+/** Returns whether the store took the change, as the other setters do. */
+export function setNightMode(on: boolean): boolean {
+  return store.set(NIGHT_MODE_KEY, String(on));
 }
 
 /** Whether a flag's switch shows on: only while it holds "true". */
@@ -36,8 +37,8 @@ export function flagInEffect(key: string): boolean {
   return store.get(key) !== "false";
 }
 
-export function setFlag(key: string, on: boolean): void {
-  store.set(key, String(on));
+export function setFlag(key: string, on: boolean): boolean {
+  return store.set(key, String(on));
 }
 
 /** The stored marking colour, or null when missing or empty. */
@@ -51,6 +52,6 @@ export function verseColour(): string {
   return storedVerseColour() ?? DEFAULT_VERSE_COLOUR;
 }
 
-export function setVerseColour(colour: string): void {
-  store.set(VERSE_COLOUR_KEY, colour);
+export function setVerseColour(colour: string): boolean {
+  return store.set(VERSE_COLOUR_KEY, colour);
 }

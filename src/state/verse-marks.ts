@@ -19,9 +19,11 @@ export function isVerseMarked(key: string): boolean {
   return store.get(key) === "true";
 }
 
-export function setVerseMarked(key: string, marked: boolean): void {
-  if (marked) store.set(key, "true");
-  else store.del(key);
+/** Returns whether the store took the change. */
+export function setVerseMarked(key: string, marked: boolean): boolean {
+  if (marked) return store.set(key, "true");
+  store.del(key);
+  return true;
 }
 
 /**

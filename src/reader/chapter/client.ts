@@ -13,6 +13,7 @@ import { encodeText, sendToHost, shareOverPictureRequest, shareTextRequest } fro
 import { queryInt } from "../../platform/query";
 import { settings } from "../../platform/settings";
 import * as store from "../../platform/store";
+import { checkSaved } from "../../platform/store-notice";
 import { DEFAULT_VERSE_COLOUR, flagInEffect, nightMode, READING_PROGRESS_KEY, setNightMode, verseColour } from "../../state/settings";
 import { isVerseMarked, setVerseMarked, verseMarkKey } from "../../state/verse-marks";
 import { chapterAudioUrl } from "../audio";
@@ -242,8 +243,7 @@ function montarCapitulo(): void {
 
 function alterarModoNoturno(): void {
   const on = !nightMode();
-  showNight(on);
-  setNightMode(on);
+  if (checkSaved(setNightMode(on), edition)) showNight(on);
 }
 
 function marcarDesmarcarVersiculo(versiculoIndex: number): void {
@@ -252,7 +252,7 @@ function marcarDesmarcarVersiculo(versiculoIndex: number): void {
   if (!mark || !icon || !chapter) return;
   const key = markKey(versiculoIndex);
   const marked = !isVerseMarked(key);
-  setVerseMarked(key, marked);
+  if (!checkSaved(setVerseMarked(key, marked), edition)) return;
   icon.setAttribute("src", markPicture(marked));
   mark.classList.toggle("marcado", marked);
   console.log(marked ? "Versículo marcado:" : "Versículo desmarcado:", key);

@@ -4,8 +4,10 @@
  * history (the device's back action closes an open box before it leaves the page).
  */
 import { byId, setChildren } from "../../platform/dom";
+import { currentEdition } from "../../platform/edition";
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
 import { primaryLanguage, lookupLabel } from "../../platform/lang";
+import { showStoreFull } from "../../platform/store-notice";
 import { commentKey, saveComment, storedComment } from "../../state/verse-comments";
 import { commentMessage, verseReference, withoutVerseNumber } from "./share";
 import { COMMENT_LABEL_FALLBACK, COMMENT_LABELS, VERSE_NOT_LOADED } from "./texts";
@@ -130,6 +132,7 @@ export function commentBox(ctx: CommentContext) {
     }
     const text = field.value;
     if (!saveComment(key, text)) {
+      showStoreFull(currentEdition());
       console.error(`Comentário não salvo em ${key}`);
       return;
     }

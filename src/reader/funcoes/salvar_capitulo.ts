@@ -2,6 +2,7 @@
 import { expose } from "../../platform/contract";
 import { localeDateText, now } from "../../platform/clock";
 import { currentEdition } from "../../platform/edition";
+import { showStoreFull } from "../../platform/store-notice";
 import { chapterMember, readingRecord, toggleChapter } from "../../state/reading-record";
 import { currentChapter } from "../chapter/globals";
 import type { ReadButtonUnit } from "./calls";
@@ -28,7 +29,7 @@ function updateButtonImage(): void {
 function toggleReadStatus(): void {
   const chapter = currentChapter();
   if (!chapter) return;
-  toggleChapter(edition, chapter.livro, chapter.capitulo, localeDateText(now()));
+  if (toggleChapter(edition, chapter.livro, chapter.capitulo, localeDateText(now())) === null) showStoreFull(edition);
   updateButtonImage();
 }
 

@@ -3,10 +3,13 @@
  * and the smaller and larger steps, applied to the verse list and every `texto-ajustavel`.
  */
 import { expose } from "../../platform/contract";
+import { currentEdition } from "../../platform/edition";
+import { checkSaved } from "../../platform/store-notice";
 import { SIZES, storedFontSize, storedStepText, storeStep } from "../../state/font-size";
 import { stepAfter, stepOfSize } from "../chapter/font-steps";
 import type { FontSizeUnit } from "./calls";
 
+const edition = currentEdition();
 const sizes = [...SIZES];
 const savedSize = storedStepText();
 
@@ -30,8 +33,7 @@ function aplicarTamanhoFonte(): void {
 
 function changeStep(delta: -1 | 1): void {
   const step = stepAfter(stepOfSize(storedFontSize()), delta);
-  showSize(sizes[step]);
-  storeStep(step);
+  if (checkSaved(storeStep(step), edition)) showSize(sizes[step]);
 }
 
 expose<FontSizeUnit>({

@@ -26,13 +26,13 @@ describe("background video of the home screen", () => {
     expect(errors).toEqual([]);
   });
 
-  it("without a copy plays today's video from the server and keeps it", async () => {
+  it("without a copy fetches today's video once, keeps it and plays the kept copy", async () => {
     const { page, server, errors } = await openWithVideo(bed.browser, "index.html", bed.webm, { time: TIME });
     await videoPlaying(page);
-    expect((await videoState(page)).src).toBe(TODAY_URL);
-    await page.waitForFunction((k) => localStorage.getItem(k) !== null, TODAY_KEY);
+    expect((await videoState(page)).src).toBe(dataUrl(bed.webm));
     expect(await page.evaluate((k) => localStorage.getItem(k), TODAY_KEY)).toBe(dataUrl(bed.webm));
-    expect(new Set(server.requests.map((r) => r.url))).toEqual(new Set([TODAY_URL]));
+    await afterRequests(page, server, 1);
+    expect(server.requests).toEqual([{ url: TODAY_URL, type: "fetch" }]);
     expect(errors).toEqual([]);
   });
 

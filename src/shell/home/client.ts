@@ -1,6 +1,7 @@
 import { EDITION_IDS, EDITIONS, editionOfBlock } from "../../../content/editions";
 import { onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
+import { showStoreFull } from "../../platform/store-notice";
 import { byId } from "../../platform/dom";
 import { deviceLanguage, primaryLanguage } from "../../platform/lang";
 import { applyFirstRunDefaults } from "../../state/first-run";
@@ -49,8 +50,14 @@ function updateButtonText(language?: string): void {
 
 /** Saves and applies a choice; an id of no block is ignored, so the page never ends up with no block shown. */
 function selectLanguage(language: string): void {
-  if (!editionOfBlock(language)) return;
-  saveSelection(language);
+  const chosen = editionOfBlock(language);
+  if (!chosen) return;
+  if (!saveSelection(language)) {
+    // the page keeps the stored choice; the line speaks the chosen edition's language
+    showStoreFull(chosen);
+    closeDialog();
+    return;
+  }
   updateLinkVisibility(language);
   updateButtonText(language);
   closeDialog();

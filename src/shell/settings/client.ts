@@ -2,6 +2,7 @@ import { onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { currentEdition } from "../../platform/edition";
 import { NIGHT_CLASSES } from "../../platform/night";
+import { checkSaved } from "../../platform/store-notice";
 import {
   flagShownOn,
   milestonesKey,
@@ -14,7 +15,8 @@ import {
   UNSET_SWATCH_COLOUR,
 } from "../../state/settings";
 
-const MILESTONES_KEY = milestonesKey(currentEdition());
+const edition = currentEdition();
+const MILESTONES_KEY = milestonesKey(edition);
 
 function checkbox(id: string): HTMLInputElement | null {
   const el = document.getElementById(id);
@@ -70,15 +72,19 @@ function load(): void {
   paintSwatch(storedVerseColour());
 
   nightSwitch?.addEventListener("change", () => {
-    setNightMode(nightSwitch.checked);
-    paintNight(nightSwitch.checked);
+    if (!checkSaved(setNightMode(nightSwitch.checked), edition)) nightSwitch.checked = nightMode();
+    else paintNight(nightSwitch.checked);
   });
   progressSwitch?.addEventListener("change", () => {
-    setFlag(READING_PROGRESS_KEY, progressSwitch.checked);
-    atualizarEstadoMarcos(progressSwitch.checked);
+    if (!checkSaved(setFlag(READING_PROGRESS_KEY, progressSwitch.checked), edition)) {
+      progressSwitch.checked = flagShownOn(READING_PROGRESS_KEY);
+    } else atualizarEstadoMarcos(progressSwitch.checked);
   });
   marks?.addEventListener("change", () => {
-    setFlag(MILESTONES_KEY, marks.checked);
+    if (!checkSaved(setFlag(MILESTONES_KEY, marks.checked), edition)) {
+      marks.checked = flagShownOn(MILESTONES_KEY);
+      return;
+    }
     console.log("Marcos de Leitura ativado: " + marks.checked);
   });
   document.getElementById("cor_atual")?.addEventListener("click", () => {
@@ -88,8 +94,7 @@ function load(): void {
     const option = (event.target as Element | null)?.closest?.(".cor_opcao");
     const colour = option?.getAttribute("data-cor");
     if (!colour) return;
-    setVerseColour(colour);
-    paintSwatch(colour);
+    if (checkSaved(setVerseColour(colour), edition)) paintSwatch(colour);
     showPalette(false);
   });
 }

@@ -5,9 +5,10 @@
  */
 import { now } from "../../platform/clock";
 import { settings } from "../../platform/settings";
-import { cachedVideo, dropVideo, dropVideosBut, keepVideo } from "../../state/video-cache";
+import * as store from "../../platform/store";
 import { fitsVideoCache, VIDEO_DAY_OFFSET, VIDEO_PATH, videoAddress, videoDayNumber } from "./day";
 
+export const VIDEO_STORAGE_PREFIX = store.CACHED_VIDEO_PREFIX;
 const VIDEO_ID = "videoBackgroundRemote";
 const baseUrl = settings.videoServer + VIDEO_PATH;
 const offset = VIDEO_DAY_OFFSET;
@@ -20,8 +21,13 @@ export function getDayOfYear(shift: number): number {
 const dayOfYear = getDayOfYear(offset);
 const videoUrl = videoAddress(baseUrl, dayOfYear);
 
-let caching = false;
+/** Today's fetch, started at most once per page. */
+let fetched: Promise<string | null> | null = null;
 let cachingStopped = false;
+
+function cacheKey(day: number): string {
+  return VIDEO_STORAGE_PREFIX + day;
+}
 
 function video(): HTMLVideoElement | null {
   const el = document.getElementById(VIDEO_ID);
@@ -30,12 +36,12 @@ function video(): HTMLVideoElement | null {
 
 /** The cached video of `day` (a playable data URL), or null; an empty value counts as none. */
 export function getVideoFromLocalStorage(day: number): string | null {
-  return cachedVideo(day);
+  return store.get(cacheKey(day)) || null;
 }
 
 /** Removes every cached video but today's; other keys stay. */
 export function clearExpiredVideos(): void {
-  dropVideosBut(dayOfYear);
+  store.removeKeysWithPrefix(VIDEO_STORAGE_PREFIX, cacheKey(dayOfYear));
 }
 
 /** Takes the video off the screen, so the page's still (or night) background shows. */
@@ -77,13 +83,15 @@ function readAsDataUrl(blob: Blob): Promise<string | null> {
 }
 
 /**
- * Fetches today's video once per page and keeps it as a data URL when it is
- * small enough; a store without room simply leaves the day uncached.
+ * Fetches today's video once per page: a playable data URL of it, kept in the
+ * store when it is small enough and there is room; null when it could not be
+ * fetched (no server, no Access-Control-Allow-Origin) or is too large to keep.
  */
-function cacheTodaysVideo(): void {
-  if (caching || cachingStopped || typeof fetch !== "function") return;
-  caching = true;
-  fetch(videoUrl)
+function fetchTodaysVideo(): Promise<string | null> {
+  if (fetched) return fetched;
+  if (cachingStopped || typeof fetch !== "function") return Promise.resolve(null);
+  const key = cacheKey(dayOfYear);
+  fetched = fetch(videoUrl)
     .then((response) => {
       const length = Number(response.headers.get("Content-Length"));
       if (!response.ok || !fitsVideoCache(length)) {
@@ -94,11 +102,11 @@ function cacheTodaysVideo(): void {
     })
     .then((blob) => (blob && fitsVideoCache(blob.size) ? readAsDataUrl(blob.slice(0, blob.size, "video/webm")) : null))
     .then((dataUrl) => {
-      if (dataUrl && !cachingStopped) keepVideo(dayOfYear, dataUrl);
+      if (dataUrl && !cachingStopped) store.setDisposable(key, dataUrl);
+      return dataUrl;
     })
-    .catch(() => {
-      // no server, no video: the page keeps its still background
-    });
+    .catch(() => null);
+  return fetched;
 }
 
 /** Keeps a fetch still under way from writing to the store (after the store was cleared). */
@@ -106,30 +114,44 @@ export function stopCachingVideo(): void {
   cachingStopped = true;
 }
 
-/** A cached copy that cannot be played is dropped, and the day's video comes from the server. */
+/** A copy that cannot be played is dropped, and the day's video comes from the server. */
 function fallBackToServer(): void {
   const v = video();
   if (!v || v.getAttribute("src") === videoUrl) return;
-  dropVideo(dayOfYear);
+  store.del(cacheKey(dayOfYear));
   setSource(v, videoUrl);
-  cacheTodaysVideo();
+  // a copy fetched on this page was the one that failed: fetch no other
+  if (!fetched) fetchTodaysVideo();
   playVideoWhenReady();
 }
 
-/** Chooses the source and starts the video; does nothing while it plays. */
+/** Plays a copy of today's video, falling back to the server when it cannot be played. */
+function playCopy(v: HTMLVideoElement, copy: string): void {
+  v.addEventListener("error", fallBackToServer, { once: true });
+  setSource(v, copy);
+}
+
+/**
+ * Chooses the source and starts the video; does nothing while it plays. With no
+ * copy in the store the video is fetched once and played from that copy; only a
+ * fetch that fails leaves the element to load the server's address itself.
+ */
 export function verifyVideoStatus(): void {
   const v = video();
   if (!v?.paused) return;
   showBackgroundImage();
   const cached = getVideoFromLocalStorage(dayOfYear);
   if (cached) {
-    v.addEventListener("error", fallBackToServer, { once: true });
-    setSource(v, cached);
-  } else {
-    setSource(v, videoUrl);
-    cacheTodaysVideo();
+    playCopy(v, cached);
+    playVideoWhenReady();
+    return;
   }
-  playVideoWhenReady();
+  fetchTodaysVideo().then((copy) => {
+    if (!v.paused) return;
+    if (copy) playCopy(v, copy);
+    else setSource(v, videoUrl);
+    playVideoWhenReady();
+  });
 }
 
 /** Start-up of a page that carries the video: drop the other days' copies, then start today's. */

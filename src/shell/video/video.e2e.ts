@@ -68,13 +68,13 @@ describe("cached video of the day", () => {
 });
 
 describe("video fetched from the server", () => {
-  it("asks for today's address, plays it and keeps a small video as a playable copy", async () => {
+  it("fetches today's video once, keeps a small one as a playable copy and plays that copy", async () => {
     const { page, server, errors } = await openWithVideo(bed.browser, MENU, bed.webm, { time: TIME });
     await videoPlaying(page);
-    expect((await videoState(page)).src).toBe(TODAY_URL);
-    await page.waitForFunction((k) => localStorage.getItem(k) !== null, TODAY_KEY);
+    expect((await videoState(page)).src).toBe(dataUrl(bed.webm));
     expect(await cachedToday(page)).toBe(dataUrl(bed.webm));
-    expect(new Set(server.requests.map((r) => r.url))).toEqual(new Set([TODAY_URL]));
+    await afterRequests(page, server, 1);
+    expect(server.requests).toEqual([{ url: TODAY_URL, type: "fetch" }]);
     expect(errors).toEqual([]);
   });
 
@@ -87,7 +87,8 @@ describe("video fetched from the server", () => {
     if (kept) await page.waitForFunction((k) => localStorage.getItem(k) !== null, TODAY_KEY);
     else await afterRequests(page, server, 2);
     expect(await cachedToday(page)).toBe(kept ? dataUrl(body) : null);
-    expect((await videoState(page)).src).toBe(TODAY_URL);
+    // a copy kept plays from the store; a larger one from the server
+    await expect.poll(async () => (await videoState(page)).src).toBe(kept ? dataUrl(body) : TODAY_URL);
     expect(errors).toEqual([]);
   });
 
