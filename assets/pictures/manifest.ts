@@ -90,6 +90,7 @@ const STUDY: [string, string, number][] = [
   ["study/right-chart.svg", "certo_grafico.png", 100],
   ["study/wrong-chart.svg", "errado_grafico.png", 100],
   ["study/edit.svg", "edit.png", 70],
+  ["study/font.svg", "fonte.png", 60],
 ];
 
 /** The devotional's icons, in its own picture folder, shown at 50 px. */

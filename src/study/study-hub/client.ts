@@ -1,0 +1,77 @@
+/**
+ * The study hub `index`: its title, the slot gate with the waiting dialog,
+ * and the Bible Test hub's name, ranking and delete steps, run unchanged.
+ */
+import { onReady, startPage } from "../../platform/boot";
+import { now } from "../../platform/clock";
+import { expose } from "../../platform/contract";
+import { primaryLanguage, lookupLabel } from "../../platform/lang";
+import { SLOTS } from "../daily/days";
+import { deletarChave, ligarDeletarChave, passoOkDoNome, passosDoNome, preencherRanking } from "../shared/hub-steps";
+import { EMPTY_NAME_HINTS, FALLBACK, HEADINGS, type HeadingId, NAME_QUESTIONS } from "../test-hub/texts";
+import type { StudyHubCalls } from "./calls";
+import { isOpen, slotLabel, waitingMessage } from "./gate";
+import { TITLES } from "./texts";
+
+startPage();
+
+const byId = (id: string) => document.getElementById(id);
+const label = (map: Record<string, string>) => lookupLabel(map, primaryLanguage(), FALLBACK);
+
+function ajustarIdioma(): void {
+  for (const id of Object.keys(HEADINGS) as HeadingId[]) {
+    const cell = byId(id);
+    if (cell) cell.textContent = label(HEADINGS[id]);
+  }
+}
+
+function passosPartilhados(): void {
+  const question = byId("nome-pergunta1");
+  if (question) question.textContent = label(NAME_QUESTIONS);
+  passoOkDoNome(label(EMPTY_NAME_HINTS));
+  passosDoNome();
+  preencherRanking();
+}
+
+/** The slot page the open waiting dialog would lead to; empty when none. */
+let linkAguardando = "";
+
+function showDialog(shown: boolean): void {
+  byId("dialog")?.classList.toggle("aberto", shown);
+}
+
+function ligarPortao(): void {
+  const loadHour = now().getHours();
+  for (const slot of SLOTS) {
+    const link = byId(`link${slot}`) as HTMLAnchorElement | null;
+    if (!link) continue;
+    link.textContent = slotLabel(slot);
+    const open = isOpen(slot, loadHour);
+    if (open) link.classList.add("passed");
+    link.addEventListener("click", (event) => {
+      if (open) return;
+      event.preventDefault();
+      linkAguardando = link.getAttribute("href") ?? "";
+      const message = byId("dialogMessage");
+      if (message) message.textContent = waitingMessage(slot);
+      showDialog(true);
+    });
+  }
+  byId("viewPrevious")?.addEventListener("click", () => {
+    showDialog(false);
+    if (linkAguardando) location.href = linkAguardando;
+  });
+  byId("cancelDialog")?.addEventListener("click", () => {
+    showDialog(false);
+    linkAguardando = "";
+  });
+}
+
+onReady(() => {
+  const title = byId("tituloEstudoBiblico");
+  if (title) title.textContent = label(TITLES);
+  ligarPortao();
+});
+
+expose<StudyHubCalls>({ ajustarIdioma, passosPartilhados, ligarDeletarChave });
+expose({ deletarChave });

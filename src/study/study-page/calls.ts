@@ -1,0 +1,4 @@
+/** What the study pages' markup calls. */
+export interface StudyPageCalls {
+  alterarTamanhoFonte(): void;
+}

@@ -1,0 +1,73 @@
+/**
+ * The study pages' own script (`estudo_pagina.js`, in the head of `link1` to
+ * `link4`): the labels, the score box, the card's font-size step and, once
+ * the page has fully loaded, the mark on the menu entry of the day on the
+ * card. The slot comes from the body's `data-slot`.
+ */
+import { onLoaded, onReady, startPage } from "../../platform/boot";
+import { expose } from "../../platform/contract";
+import { deviceLanguage, primaryLanguage } from "../../platform/lang";
+import { SIZES, stepOf, storedStepText, storeStep } from "../../state/font-size";
+import { scoreText } from "../../shell/home/score-text";
+import { rightAnswers } from "../../state/score";
+import { SLOTS, type Slot } from "../daily/days";
+import { SELECTED } from "../daily/script";
+import type { StudyPageCalls } from "./calls";
+import { headingLines, quizLabel, shareLabel } from "./labels";
+
+startPage();
+
+const byId = (id: string) => document.getElementById(id);
+const storedStep = () => stepOf(storedStepText());
+
+function slotOfPage(): Slot | null {
+  const n = Number(document.body.dataset.slot);
+  return SLOTS.find((s) => s === n) ?? null;
+}
+
+function showStep(step: number): void {
+  const card = byId("conteudo");
+  if (card) card.style.fontSize = `${SIZES[step]}px`;
+}
+
+/** One step larger, from the largest back to the smallest; stored as `fontSize`. */
+function alterarTamanhoFonte(): void {
+  const current = storedStep();
+  const next = current === null ? 1 : (current + 1) % SIZES.length;
+  showStep(next);
+  storeStep(next);
+}
+
+/** Marks the menu entry of the day the quiz button points at (the day on the card). */
+function alterarCorDeFundoDosLinks(): void {
+  const href = byId("linkTeste")?.getAttribute("href") ?? "";
+  const day = /[?&]ordem=(\d+)$/.exec(href)?.[1];
+  for (const a of document.querySelectorAll<HTMLElement>("#menuDiasAnteriores .dia")) {
+    a.classList.toggle(SELECTED, day !== undefined && a.dataset.ordem === day);
+  }
+}
+
+function setText(id: string, text: string): void {
+  const el = byId(id);
+  if (el) el.textContent = text;
+}
+
+onReady(() => {
+  const slot = slotOfPage();
+  const code = primaryLanguage();
+  const title = byId("tituloEstudoBiblico");
+  if (slot && title) {
+    const [line1, line2] = headingLines(slot, code);
+    title.textContent = "";
+    title.append(line1, document.createElement("br"), line2);
+  }
+  setText("compartilharTexto", shareLabel(code));
+  if (slot) setText("jogarTexto", quizLabel(slot, code));
+  setText("pontuacaoDisplay", scoreText(rightAnswers(), deviceLanguage()));
+  const step = storedStep();
+  if (step !== null) showStep(step);
+});
+
+onLoaded(alterarCorDeFundoDosLinks);
+
+expose<StudyPageCalls>({ alterarTamanhoFonte });

@@ -1,0 +1,48 @@
+/** The four study pages `link1` to `link4`: one design, the slot as data. */
+import { EDITIONS } from "../../../content/editions";
+import { clientScripts, framePage, scriptTag } from "../../build/frame";
+import { readBeside } from "../../build/html";
+import type { OutFile, PageModule } from "../../build/types";
+import { call } from "../../platform/contract";
+import { SLOTS, type Slot } from "../daily/days";
+import { RELEASE_TIMES_SCRIPT, recordsPath, studyScriptPath } from "../daily/paths";
+import { STUDY_FONT_CSS, studyPath } from "../shared/folder";
+import type { StudyPageCalls } from "./calls";
+
+const SCRIPT = studyPath("estudo_pagina.js");
+const CSS = readBeside(import.meta.url, "style.css");
+export const studyPagePath = (slot: Slot) => studyPath(`link${slot}.html`);
+
+function body(slot: Slot, path: string): string {
+  return `<img id="iconeFonte" src="imagens/fonte.png" width="30" height="30" alt="Aa" onclick="${call<StudyPageCalls>("alterarTamanhoFonte")}">
+<h1 id="tituloEstudoBiblico"></h1>
+<div class="cartao"><div id="menuDiasAnteriores" class="menu"></div></div>
+<div class="acoes">
+<button id="btnCompartilhar" type="button"><span id="compartilharTexto">Compartilhar</span></button>
+<div id="pontuacaoDisplay"></div>
+<a id="linkTeste" href="quiz${slot}.html?ordem=X"><span id="jogarTexto">Missão</span></a>
+</div>
+<div class="cartao"><div id="conteudo"></div></div>
+${scriptTag(path, RELEASE_TIMES_SCRIPT)}
+${scriptTag(path, studyScriptPath(slot))}`;
+}
+
+function studyPage(slot: Slot): OutFile {
+  const path = studyPagePath(slot);
+  return framePage({
+    edition: EDITIONS.xh,
+    path,
+    title: "Estudo Bíblico Diário",
+    css: STUDY_FONT_CSS + CSS,
+    scripts: [recordsPath(slot), SCRIPT],
+    bodyAttrs: `data-slot="${slot}"`,
+    body: body(slot, path),
+    night: true,
+  });
+}
+
+const mod: PageModule = {
+  scripts: clientScripts(import.meta.url, () => SCRIPT, { editions: ["xh"] }),
+  files: () => SLOTS.map(studyPage),
+};
+export default mod;
