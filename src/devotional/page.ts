@@ -10,6 +10,7 @@ import { REMINDERS } from "../platform/host-forms";
 import type { DevotionalCalls, FontSizeCalls, NightModeCalls } from "./calls";
 import { dayFileScript } from "./day-files";
 import { HEADING, TITLE } from "./texts";
+import { CONTROL_NAMES } from "../../content/control-names";
 
 const XH = EDITIONS.xh;
 const FOLDER = `${XH.folder}/Alimento`;
@@ -19,16 +20,18 @@ const NIGHT_SCRIPT = `${FOLDER}/modo_noturno.js`;
 const FONT_SCRIPT = `${FOLDER}/tamanho_fonte.js`;
 const CSS = readBeside(import.meta.url, "style.css");
 
-const icon = (id: string, name: string, onclick: string) =>
-  `<img id="${id}" src="imagens/${name}" alt="" width="50" height="50" onclick="${esc(onclick)}">`;
+const NAMES = CONTROL_NAMES.xh;
+
+const icon = (id: string, name: string, onclick: string, alt: string) =>
+  `<img id="${id}" src="imagens/${name}" alt="${esc(alt)}" width="50" height="50" onclick="${esc(onclick)}">`;
 
 const write = (c: string) => `<script>${c}</script>`;
 
 const BODY = `<div id="icones_menu">
-${icon("modo-noturno-icone", "icone_lua.png", call<NightModeCalls>("alterarModoNoturno"))}
-<a href="${esc(REMINDERS)}"><img src="imagens/ico_notificacao.png" alt="" width="50" height="50"></a>
-${icon("increase-size", "ico_aumenta.png", call<FontSizeCalls>("increaseSize"))}
-${icon("decrease-size", "ico_diminui.png", call<FontSizeCalls>("decreaseSize"))}
+${icon("modo-noturno-icone", "icone_lua.png", call<NightModeCalls>("alterarModoNoturno"), NAMES.nightMode)}
+<a href="${esc(REMINDERS)}" aria-label="${esc(NAMES.reminders)}"><img src="imagens/ico_notificacao.png" alt="" width="50" height="50"></a>
+${icon("increase-size", "ico_aumenta.png", call<FontSizeCalls>("increaseSize"), NAMES.largerText)}
+${icon("decrease-size", "ico_diminui.png", call<FontSizeCalls>("decreaseSize"), NAMES.smallerText)}
 </div>
 <div id="linha_player"><audio id="player_audio" preload="none" controls></audio></div>
 <div id="mensagens_anteriores"><div id="conteiner_mensagens_anteriores" class="texto_dia">${write(call<DevotionalCalls>("escreverDias"))}</div></div>

@@ -7,6 +7,7 @@ import type { OutFile, PageModule } from "../build/types";
 import { bibleFolder } from "../reader/common/paths";
 import { dayPageName, PLAN_MONTHS, type PlanMonth } from "./calendar";
 import { TEXTS } from "./texts";
+import { CONTROL_NAMES } from "../../content/control-names";
 
 const CSS = readBeside(import.meta.url, "style.css");
 
@@ -32,7 +33,7 @@ interface PlanPage {
 
 function planPage(p: PlanPage): OutFile {
   const arrow = rel(p.path, `${p.e.folder}/imagens/icone_voltar.png`);
-  const body = `<div id="topo"><div id="seta"><a id="voltar" href="#"><img src="${esc(arrow)}" alt=""></a></div><div id="nome_topo"><b>${esc(p.e.bibleTitle)}</b></div></div>
+  const body = `<div id="topo"><div id="seta"><a id="voltar" href="#"><img src="${esc(arrow)}" alt="${esc(CONTROL_NAMES[p.e.id].back)}"></a></div><div id="nome_topo"><b>${esc(p.e.bibleTitle)}</b></div></div>
 <div id="menu">
 ${p.content}
 </div>`;

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../content/editions";
 import type { OutFile } from "../build/types";
 import plan from "./page";
+import { CONTROL_NAMES } from "../../content/control-names";
 
 const files = plan.files({ settings: {} as never, options: {} }) as OutFile[];
 const byPath = new Map(files.map((f) => [f.path, String(f.content)]));
@@ -97,9 +98,13 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
 });
 
 describe("the two editions", () => {
-  const english = (xh: string) => xh.replaceAll("IBhayibhile", "Holy Bible").replace('lang="xh"', 'lang="en"');
+  const english = (xh: string) =>
+    xh
+      .replaceAll("IBhayibhile", "Holy Bible")
+      .replace('lang="xh"', 'lang="en"')
+      .replace(`alt="${CONTROL_NAMES.xh.back}"`, `alt="${CONTROL_NAMES.en.back}"`);
 
-  it("have the same month and day pages but for the title", () => {
+  it("have the same month and day pages but for the title and the back arrow's name", () => {
     for (const name of ["Audio/Janeiro", "Texto/Setembro", "Texto/Mes07Dia01", "Texto/Mes12Dia31"]) {
       expect(english(html(`semadmob/biblia/plano/${name}.html`))).toBe(html(`Ingles/biblia/plano/${name}.html`));
     }

@@ -19,6 +19,8 @@ declare global {
     biblia?: unknown;
     /** The verses of the chapter file loaded last (`livros/<pasta>/<capitulo>.js`). */
     versiculo?: unknown;
+    /** The verses of every chapter of the book file loaded last (`livros/<pasta>/livro.js`). */
+    livro?: unknown;
     /** The edition's topics (`temas.js`). */
     temas?: unknown;
     /** The plan's day table (`funcoes/meses_do_ano.js`). */
@@ -43,6 +45,17 @@ export function chapterVerses(): readonly unknown[] | null {
 /** Forgets the last chapter file's verses, so the next file's list can be told apart. */
 export function clearChapterVerses(): void {
   window.versiculo = undefined;
+}
+
+/** The chapters of the book file loaded last (the array itself), or null when none set one. */
+export function bookChapters(): readonly unknown[] | null {
+  const chapters = window.livro;
+  return Array.isArray(chapters) ? chapters : null;
+}
+
+/** Forgets the last book file's chapters, so the next file's can be told apart. */
+export function clearBookChapters(): void {
+  window.livro = undefined;
 }
 
 // ---- Topics

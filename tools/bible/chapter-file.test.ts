@@ -1,6 +1,6 @@
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
-import { englishChapterFile, jsString, xhosaChapterFile } from "./chapter-file";
+import { bookScript, englishChapterFile, jsString, xhosaChapterFile } from "./chapter-file";
 
 /** Runs a chapter file as a classic script and returns what it left in `versiculo`. */
 function load(file: string, sandbox: Record<string, unknown> = {}): unknown {
@@ -73,5 +73,17 @@ describe("xhosaChapterFile", () => {
       "];",
     ].join("\n");
     expect(load(file)).toEqual(["Isivakalisi sokuqala.", " Isivakalisi sesibini.", "Isivakalisi sesithathu."]);
+  });
+});
+
+describe("bookScript", () => {
+  it.each([
+    ["awkward verses and an empty chapter", [awkward, [], ["only"]]],
+    ["one chapter of one verse", [["one"]]],
+  ])("gives one list per chapter, in order: %s", (_, chapters) => {
+    const sandbox: Record<string, unknown> = {};
+    runInNewContext(bookScript(chapters), sandbox);
+    expect(sandbox.livro).toEqual(chapters);
+    expect(sandbox.versiculo).toBeUndefined();
   });
 });

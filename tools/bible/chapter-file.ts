@@ -42,3 +42,9 @@ export function xhosaChapterFile(verses: readonly string[], bookName: string, ch
   const lines = verses.map((v) => `${jsString(v)},\n`).join("");
   return `\n\n//<map>${oneLine(bookName)} - Isahluko ${chapter}</map>\n\nvar versiculo = [\n${lines}];\n`;
 }
+
+/** A book file: sets the global `livro` to the verses of every chapter, one list per chapter in order. */
+export function bookScript(chapters: readonly (readonly string[])[]): string {
+  const lists = chapters.map((verses) => `[\n${verses.map(jsString).join(",\n")}${verses.length ? "\n" : ""}]`);
+  return `var livro = [\n${lists.join(",\n")}\n];\n`;
+}

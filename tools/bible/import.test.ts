@@ -4,7 +4,8 @@ import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { afterAll, describe, expect, it } from "vitest";
 import { kjvModule } from "./fixtures/write-ztext";
-import { englishFiles, importXhosa, sourceNames, xhosaFiles, xhosaSource } from "./import";
+import { bookFiles, englishFiles, importXhosa, sourceNames, xhosaFiles, xhosaSource } from "./import";
+import { EDITIONS } from "../../content/editions";
 import type { BibleText } from "./structure";
 import { KJV } from "../../content/books/versification";
 
@@ -136,6 +137,17 @@ describe("chapter file paths", () => {
     expect(paths).toContain("Ingles/biblia/livros/17/10.js");
     expect(paths[0]).toBe("Ingles/biblia/livros/1/1.js");
     expect(paths.at(-1)).toBe("Ingles/biblia/livros/66/22.js");
+  });
+
+  it.each([
+    ["English", EDITIONS.en, "Ingles/biblia/livros/19/livro.js"],
+    ["Xhosa", EDITIONS.xh, "semadmob/biblia/livros/19/livro.js"],
+  ])("writes one %s book file per book beside its chapter files", (_, edition, psalms) => {
+    const files = bookFiles(edition, bible);
+    expect(files).toHaveLength(66);
+    const sandbox: Record<string, unknown> = {};
+    runInNewContext(fileOf(files, psalms), sandbox);
+    expect(sandbox.livro).toEqual(bible[18]?.chapters);
   });
 
   it("needs a name for every book for the Xhosa comment lines", () => {

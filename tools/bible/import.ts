@@ -6,10 +6,10 @@
 import { existsSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { join, resolve } from "node:path";
 import { BOOKS } from "../../content/books/books";
-import { EDITIONS } from "../../content/editions";
+import { EDITIONS, type Edition } from "../../content/editions";
 import type { OutFile } from "../../src/build/types";
-import { chapterFilePath } from "../../src/reader/common/paths";
-import { englishChapterFile, xhosaChapterFile } from "./chapter-file";
+import { bookFilePath, chapterFilePath } from "../../src/reader/common/paths";
+import { bookScript, englishChapterFile, xhosaChapterFile } from "./chapter-file";
 import { osisToPlain } from "./osis";
 import { type BibleText, checkBooksAndChapters, checkStructure } from "./structure";
 import { checkConf, findModule, type ModuleLocation, moduleEncoding, readModuleFiles, locateKjv } from "./sword";
@@ -116,6 +116,11 @@ export function xhosaFiles(bible: BibleText, names: readonly string[]): OutFile[
   );
 }
 
+/** One file per book with the verses of all its chapters, for the pages that list verses of many chapters. */
+export function bookFiles(edition: Edition, bible: BibleText): OutFile[] {
+  return bible.flatMap((b, i) => (b ? [{ path: bookFilePath(edition, i + 1), content: bookScript(b.chapters) }] : []));
+}
+
 /** The book names a source gives, in book order; its USFM code where it gives none. */
 export function sourceNames(bible: BibleText): string[] {
   return KJV.map((shape, i) => bible[i]?.name ?? shape.usfm);
@@ -124,14 +129,16 @@ export function sourceNames(bible: BibleText): string[] {
 export const XHOSA_MISSING =
   "Xhosa Bible text not included: build with --xhosa-source=<USFM folder or SWORD zText module> or set BIBLE_XHOSA_SOURCE to add it";
 
-/** The chapter files of both editions: the King James text always, the Xhosa text when the build names a source. */
+/** The chapter and book files of both editions: the King James text always, the Xhosa text when the build names a source. */
 export function bibleTextFiles(options: Record<string, string>): OutFile[] {
-  const files = englishFiles(importKjv());
+  const kjv = importKjv();
+  const files = [...englishFiles(kjv), ...bookFiles(EDITIONS.en, kjv)];
   const source = xhosaSource(options);
   if (!source) {
     console.log(XHOSA_MISSING);
     return files;
   }
   const names = BOOKS.xh.map((b) => b.titulo);
-  return [...files, ...xhosaFiles(importXhosa(source), names)];
+  const xhosa = importXhosa(source);
+  return [...files, ...xhosaFiles(xhosa, names), ...bookFiles(EDITIONS.xh, xhosa)];
 }

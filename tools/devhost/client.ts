@@ -1,4 +1,5 @@
 /** The dev host page: the app in a phone-sized frame, and what the Android host does with its requests. */
+import { el } from "../../src/platform/dom";
 import { type DevHost, isHostRequest } from "../../src/platform/host";
 import { settings } from "../../src/platform/settings";
 import { type HostRequest, type HostScreen, type PlayerTrack, parseRequest } from "./requests";
@@ -18,43 +19,36 @@ const frameLocation = document.getElementById("frame-location")!;
 /** Undoes what the shown view started (the player's audio). */
 let stopView = () => {};
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className = "", text?: string): HTMLElementTagNameMap[K] {
-  const node = document.createElement(tag);
-  if (className) node.className = className;
-  if (text !== undefined) node.textContent = text;
-  return node;
-}
-
 function card(kind: string, heading: string): HTMLElement {
-  const box = el("div", `view view-${kind}`);
+  const box = el("div", { class: `view view-${kind}` });
   box.dataset.kind = kind;
-  box.append(el("h2", "", heading));
+  box.append(el("h2", {}, heading));
   return box;
 }
 
 function player(r: Extract<HostRequest, { kind: "player" }>): HTMLElement {
   const box = card("player", "Player");
-  box.append(el("p", "meta", `${r.appId} · album title: ${r.albumTitle === "" ? "(empty)" : r.albumTitle}`));
+  box.append(el("p", { class: "meta" }, `${r.appId} · album title: ${r.albumTitle === "" ? "(empty)" : r.albumTitle}`));
   if (r.urlCount !== r.titleCount) {
-    box.append(el("p", "warning", `${r.urlCount} addresses but ${r.titleCount} titles: the lists do not pair up.`));
+    box.append(el("p", { class: "warning" }, `${r.urlCount} addresses but ${r.titleCount} titles: the lists do not pair up.`));
   }
   if (r.tracks.length === 0) {
-    box.append(el("p", "meta", "The playlist is empty."));
+    box.append(el("p", { class: "meta" }, "The playlist is empty."));
     return box;
   }
-  const list = el("ol", "tracks");
+  const list = el("ol", { class: "tracks" });
   const audio = el("audio");
   audio.controls = true;
-  const status = el("p", "status meta");
+  const status = el("p", { class: "status meta" });
   let current = -1;
 
   const rows = r.tracks.map((t: PlayerTrack, i) => {
-    const row = el("li", "track");
-    const button = el("button", "track-title", t.title ?? "(no title)");
+    const row = el("li", { class: "track" });
+    const button = el("button", { class: "track-title" }, t.title ?? "(no title)");
     button.type = "button";
     button.disabled = t.url === null;
     button.addEventListener("click", () => play(i));
-    row.append(button, el("span", "track-url", t.url ?? "(no address)"));
+    row.append(button, el("span", { class: "track-url" }, t.url ?? "(no address)"));
     list.append(row);
     return row;
   });
@@ -101,33 +95,33 @@ function render(r: HostRequest, url: string): HTMLElement {
       return player(r);
     case "share-text": {
       const box = card("share-text", "Share");
-      box.append(el("p", "meta", "The host offers this text to the device's sharing:"), el("p", "share-text", r.text));
-      if (!r.decoded) box.append(el("p", "warning", "The text does not percent-decode; shown as received."));
+      box.append(el("p", { class: "meta" }, "The host offers this text to the device's sharing:"), el("p", { class: "share-text" }, r.text));
+      if (!r.decoded) box.append(el("p", { class: "warning" }, "The text does not percent-decode; shown as received."));
       return box;
     }
     case "share-picture": {
       const box = card("share-picture", "Share over picture");
-      const figure = el("figure", "share-picture");
+      const figure = el("figure", { class: "share-picture" });
       const img = el("img");
       img.src = r.picture;
       img.alt = "";
       img.addEventListener("error", () => {
         img.style.visibility = "hidden";
       });
-      figure.append(img, el("p", "share-caption", r.caption));
-      box.append(el("p", "meta", "The host shares the caption laid over the picture:"), figure);
-      if (!r.decoded) box.append(el("p", "warning", "The caption does not percent-decode; shown as received."));
+      figure.append(img, el("p", { class: "share-caption" }, r.caption));
+      box.append(el("p", { class: "meta" }, "The host shares the caption laid over the picture:"), figure);
+      if (!r.decoded) box.append(el("p", { class: "warning" }, "The caption does not percent-decode; shown as received."));
       return box;
     }
     case "screen": {
       const box = card("screen", "Host screen");
-      box.append(el("p", "notice", SCREEN_NOTICES[r.screen]));
-      if (r.appId !== undefined) box.append(el("p", "url", `id: ${r.appId}`));
+      box.append(el("p", { class: "notice" }, SCREEN_NOTICES[r.screen]));
+      if (r.appId !== undefined) box.append(el("p", { class: "url" }, `id: ${r.appId}`));
       return box;
     }
     case "unknown": {
       const box = card("unknown", "Host");
-      box.append(el("p", "notice", "unknown request"), el("p", "url", url));
+      box.append(el("p", { class: "notice" }, "unknown request"), el("p", { class: "url" }, url));
       return box;
     }
   }
@@ -138,7 +132,7 @@ function receive(url: string): void {
   stopView();
   stopView = () => {};
   view.replaceChildren(render(parseRequest(text, settings), text));
-  const entry = el("li", "", `${new Date().toLocaleTimeString()}  ${text}`);
+  const entry = el("li", {}, `${new Date().toLocaleTimeString()}  ${text}`);
   log.prepend(entry);
 }
 

@@ -36,6 +36,7 @@ import { globals } from "./globals";
 import { pictureCaption, verseMessage, verseReference, withoutVerseNumber } from "./share";
 import { CHAPTER_TEXTS, type VerseAction } from "./texts";
 import { IMAGES, verseAction, verseRows } from "./verses";
+import { CONTROL_NAMES } from "../../../content/control-names";
 
 const edition = currentEdition();
 const texts = CHAPTER_TEXTS[edition.id];
@@ -91,7 +92,7 @@ function installMarkStyle(): void {
 }
 
 /** A footer button: the active picture linked to the chapter, or the inactive picture alone. */
-function footerButton(cellId: string, target: ChapterRef | null, name: string): void {
+function footerButton(cellId: string, target: ChapterRef | null, name: string, label: string): void {
   const cell = byId(cellId);
   if (!cell) return;
   if (target === null) {
@@ -100,7 +101,7 @@ function footerButton(cellId: string, target: ChapterRef | null, name: string): 
   }
   const link = document.createElement("a");
   link.setAttribute("href", chapterHref(target.livro, target.capitulo));
-  link.appendChild(picture(`../imagens/${name}.jpg`));
+  link.appendChild(picture(`../imagens/${name}.jpg`, { alt: label }));
   cell.appendChild(link);
 }
 
@@ -201,8 +202,8 @@ function buildFooter(): void {
   }
   const previous = previousChapter(books, chapter.livro, chapter.capitulo);
   if (previous && previous.livro !== chapter.livro) console.log(`livro ${chapter.livro}`);
-  footerButton("celula_anterior", previous, "bt_volta");
-  footerButton("celula_proximo", nextChapter(books, chapter.livro, chapter.capitulo), "bt_avanca");
+  footerButton("celula_anterior", previous, "bt_volta", CONTROL_NAMES[edition.id].previous);
+  footerButton("celula_proximo", nextChapter(books, chapter.livro, chapter.capitulo), "bt_avanca", CONTROL_NAMES[edition.id].next);
   const position = byId("linha_rodape");
   if (position) {
     position.textContent = positionText(book.titulo, chapter.capitulo, book.capitulos, texts.positionSeparator);

@@ -9,14 +9,15 @@ import { readerPagePath } from "../common/paths";
 import type { FontSizeUnit, ReadButtonUnit } from "../funcoes/calls";
 import type { ChapterCalls } from "./calls";
 import { CHAPTER_TEXTS } from "./texts";
+import { CONTROL_NAMES } from "../../../content/control-names";
 
 const NAME = "ler";
 const CSS = READER_CSS + readBeside(import.meta.url, "style.css");
 
 const FIXED_SCALE = "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
 
-function barPicture(name: string, attrs = ""): string {
-  return `<img src="../imagens/menu_biblia/${name}" alt=""${attrs ? ` ${attrs}` : ""}>`;
+function barPicture(name: string, attrs = "", alt = ""): string {
+  return `<img src="../imagens/menu_biblia/${name}" alt="${esc(alt)}"${attrs ? ` ${attrs}` : ""}>`;
 }
 
 /** The comment box and the overlay behind it, hidden when the page opens. */
@@ -31,17 +32,18 @@ ${barPicture("ico_share.png", 'id="compartilhar-explicacao"')}
 
 function body(e: Edition): string {
   const t = CHAPTER_TEXTS[e.id];
+  const n = CONTROL_NAMES[e.id];
   const listClass = t.adjustableText ? "texto texto-ajustavel" : "texto";
   return `<div id="menu">
 <div id="linha_menu">
-<a id="link_menu" href="indice.html">${barPicture("ico_menu.png", 'class="icone_barra"')}</a>
+<a id="link_menu" href="indice.html">${barPicture("ico_menu.png", 'class="icone_barra"', n.menu)}</a>
 <a id="link_abreviatura" href="indice.html"></a>
 <a id="link_capitulo" href="capitulos.html"></a>
 ${barPicture("espaco.png", 'class="espaco"')}
-${barPicture("ico_diminui.png", `id="decrease-size" class="icone_barra" onclick="${esc(call<FontSizeUnit>("diminuirFonte"))}"`)}
-${barPicture("ico_aumenta.png", `id="increase-size" class="icone_barra" onclick="${esc(call<FontSizeUnit>("aumentarFonte"))}"`)}
-${barPicture("ico_lua.png", `id="modo-noturno-icone" class="icone_barra" onclick="${esc(call<ChapterCalls>("alterarModoNoturno"))}"`)}
-${barPicture("ico_som.png", `id="iconeSom" class="icone_barra" onclick="${esc(call<ChapterCalls>("alternarAudio"))}"`)}
+${barPicture("ico_diminui.png", `id="decrease-size" class="icone_barra" onclick="${esc(call<FontSizeUnit>("diminuirFonte"))}"`, n.smallerText)}
+${barPicture("ico_aumenta.png", `id="increase-size" class="icone_barra" onclick="${esc(call<FontSizeUnit>("aumentarFonte"))}"`, n.largerText)}
+${barPicture("ico_lua.png", `id="modo-noturno-icone" class="icone_barra" onclick="${esc(call<ChapterCalls>("alterarModoNoturno"))}"`, n.nightMode)}
+${barPicture("ico_som.png", `id="iconeSom" class="icone_barra" onclick="${esc(call<ChapterCalls>("alternarAudio"))}"`, n.listen)}
 </div>
 <div id="linha_audio" class="oculto"><div id="player"></div></div>
 </div>
@@ -53,7 +55,7 @@ ${barPicture("ico_som.png", `id="iconeSom" class="icone_barra" onclick="${esc(ca
 <div id="linha_rodape"></div>
 <div id="rodape_lido">
 ${scriptTag(readerPagePath(e, NAME), unitPath(e, "salvar_capitulo"))}
-<img id="bt_lido" src="../imagens/marcar_lido.jpg" alt="" onclick="${esc(call<ReadButtonUnit>("toggleReadStatus"))}">
+<img id="bt_lido" src="../imagens/marcar_lido.jpg" alt="${esc(n.markRead)}" onclick="${esc(call<ReadButtonUnit>("toggleReadStatus"))}">
 </div>
 </div>
 <div id="celula_proximo" class="celula_seta"></div>

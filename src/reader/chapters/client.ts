@@ -11,6 +11,7 @@ import { el } from "../../platform/dom";
 import { storedFontSize } from "../../state/font-size";
 import { type Arrow, chapterList } from "./model";
 import { TEXTS } from "./texts";
+import { CONTROL_NAMES } from "../../../content/control-names";
 
 startPage();
 
@@ -18,15 +19,14 @@ const edition = currentEdition();
 /** The book of the query, or null when missing, malformed or outside 1 to 66. */
 const livro = queryInt("livro", FIRST_BOOK, LAST_BOOK);
 
-function arrowInto(cell: HTMLElement | null, arrow: Arrow): void {
+function arrowInto(cell: HTMLElement | null, arrow: Arrow, label: string): void {
   if (!cell) return;
-  const img = el("img", { src: arrow.picture, alt: "" });
   if (!arrow.href) {
-    cell.appendChild(img);
+    cell.appendChild(el("img", { src: arrow.picture, alt: "" }));
     return;
   }
   const link = el("a", { href: arrow.href });
-  link.appendChild(img);
+  link.appendChild(el("img", { src: arrow.picture, alt: label }));
   cell.appendChild(link);
 }
 
@@ -44,10 +44,10 @@ function montarCapitulos(): void {
     return;
   }
   const [previous, next] = document.querySelectorAll<HTMLElement>(".cel_topo_seta");
-  arrowInto(previous ?? null, list.previous);
+  arrowInto(previous ?? null, list.previous, CONTROL_NAMES[edition.id].previous);
   const title = document.getElementById("cel_topo_nome");
   if (title) title.textContent = list.title;
-  arrowInto(next ?? null, list.next);
+  arrowInto(next ?? null, list.next, CONTROL_NAMES[edition.id].next);
 
   const size = storedFontSize();
   const grid = el("div", { id: "grade_capitulos" });

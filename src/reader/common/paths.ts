@@ -32,11 +32,21 @@ export function chapterFilePath(edition: Pick<Edition, "folder">, pasta: number 
   return `${bibleFolder(edition)}/${chapterFile(pasta, capitulo)}`;
 }
 
+/** A book's file (it sets `livro`, the verses of every chapter) beside its chapter files. */
+export function bookFilePath(edition: Pick<Edition, "folder">, pasta: number | string): string {
+  return `${bibleFolder(edition)}/${bookFile(pasta)}`;
+}
+
 // ---- Addresses relative to the Bible folder
 
 /** The chapter file (it sets `versiculo`) of book folder `pasta`. */
 export function chapterFile(pasta: number | string, capitulo: number): string {
   return `livros/${pasta}/${capitulo}.js`;
+}
+
+/** The book file of book folder `pasta`: one load for pages that need many of its chapters. */
+export function bookFile(pasta: number | string): string {
+  return `livros/${pasta}/livro.js`;
 }
 
 /** The chapter view of a chapter. */

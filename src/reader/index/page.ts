@@ -5,6 +5,7 @@ import { completedBooksKey } from "../../state/completed-books";
 import { type ReaderFrame, readerPageModule } from "../common/reader-page";
 import type { IndexCalls } from "./calls";
 import { TEXTS } from "./texts";
+import { CONTROL_NAMES } from "../../../content/control-names";
 
 const NAME = "indice";
 const ICONS = "../imagens/menu_biblia";
@@ -15,8 +16,9 @@ function twoLines([first, second]: [string, string]): string {
 
 function indexPage(e: Edition): ReaderFrame {
   const t = TEXTS[e.id];
-  const body = `<a id="icone_config" href="config.html"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
-<a id="link_medalhas" href="medalhas.html"><div id="divImagem"></div></a>
+  const n = CONTROL_NAMES[e.id];
+  const body = `<a id="icone_config" href="config.html" aria-label="${esc(n.settings)}"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
+<a id="link_medalhas" href="medalhas.html" aria-label="${esc(n.medals)}"><div id="divImagem"></div></a>
 <div id="menu_testamentos">
 <a class="testamento" href="#antigo_testamento">${twoLines(t.oldTestament)}</a>
 <a class="testamento" href="#novo_testamento">${twoLines(t.newTestament)}</a>

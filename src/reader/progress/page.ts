@@ -8,6 +8,7 @@ import { readerPagePath } from "../common/paths";
 import { readerScriptPath, readerScripts } from "../common/reader-page";
 import type { HistoryCalls, ProgressCalls } from "./calls";
 import { TEXTS } from "./texts";
+import { CONTROL_NAMES } from "../../../content/control-names";
 
 const CSS = readBeside(import.meta.url, "style.css");
 
@@ -51,7 +52,7 @@ function historyPage(e: Edition): OutFile {
     HISTORY,
     `<div id="cabecalho">
 <h1 id="linha_indice">${esc(t.historyHeading)}</h1>
-<div id="icone_ordem" role="button"><img class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></div>
+<div id="icone_ordem" role="button" aria-label="${esc(CONTROL_NAMES[e.id].reverseOrder)}"><img class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></div>
 </div>
 <div id="conteiner_testamento" class="caixa lista_historico"></div>
 <script>${call<HistoryCalls>("exibirHistorico")}</script>`,

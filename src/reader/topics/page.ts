@@ -10,6 +10,7 @@ import { bibleFolder } from "../common/paths";
 import type { TopicCalls } from "./calls";
 import { topicProblems, topicsScript } from "./data-script";
 import { TEXTS } from "./texts";
+import { CONTROL_NAMES } from "../../../content/control-names";
 
 const CSS = readBeside(import.meta.url, "style.css");
 
@@ -31,7 +32,7 @@ function menuPage(e: Edition): OutFile {
     path: menuPath(e),
     css: CSS,
     scripts: [menuScript(e)],
-    body: `<div id="topo"><div id="icone_topo"><img id="img_voltar" src="../imagens/icone_voltar.png" alt=""></div><div id="nome_topo">${esc(e.bibleTitle)}</div></div>
+    body: `<div id="topo"><div id="icone_topo"><img id="img_voltar" src="../imagens/icone_voltar.png" alt="${esc(CONTROL_NAMES[e.id].back)}"></div><div id="nome_topo">${esc(e.bibleTitle)}</div></div>
 <div id="menu">
 ${heading ? `<div id="celula_topo">${esc(heading)}</div>\n` : ""}${cards}
 </div>`,

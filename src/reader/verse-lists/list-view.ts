@@ -27,20 +27,17 @@ export interface ListOptions {
   share(item: ListItem, titulo: string, verse: string): void;
 }
 
-const PICTURES = "../imagens/menu_biblia/";
-
-function iconCell(kind: string, picture: string, label: string): HTMLElement {
-  const cell = el("div", { class: `icone_menu ${kind}`, role: "button", "aria-label": label });
-  cell.appendChild(el("img", { src: PICTURES + picture, alt: "" }));
-  return cell;
+// The picture is the cell's background (see style.css): one picture for every row, not a request per row.
+function iconCell(kind: string, label: string): HTMLElement {
+  return el("div", { class: `icone_menu ${kind}`, role: "button", "aria-label": label });
 }
 
 /** The row every row is cloned from: title, menu (trash when `removes`, share), verse text. */
 function rowTemplate(removes: boolean): HTMLElement {
   const row = el("div", { class: "celula_versiculo" });
   const menu = el("div", { class: "celula_menu" });
-  if (removes) menu.append(iconCell("icone_lixo", "ico_lixo.png", "remove"));
-  menu.append(iconCell("icone_share", "ico_share2.png", "share"));
+  if (removes) menu.append(iconCell("icone_lixo", "remove"));
+  menu.append(iconCell("icone_share", "share"));
   row.append(el("div", { class: "linha_titulo titulo" }), menu, el("div", { class: "celula_texto" }));
   return row;
 }

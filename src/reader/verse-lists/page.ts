@@ -8,15 +8,16 @@ import { readerPagePath } from "../common/paths";
 import { readerScriptPath, readerScripts } from "../common/reader-page";
 import type { ListBuilder, VerseListCalls } from "./calls";
 import { COMMENTED_TEXTS, type ListTexts, MARKED_TEXTS } from "./texts";
+import { CONTROL_NAMES } from "../../../content/control-names";
 
 const CSS = readBeside(import.meta.url, "style.css");
 const MARKED = "versiculos_marcados";
 const COMMENTED = "versiculos_editados";
 
-function body(t: ListTexts, builder: ListBuilder): string {
+function body(e: Edition, t: ListTexts, builder: ListBuilder): string {
   return `<div id="cabecalho">
 <h1 id="linha_indice">${esc(t.heading)}</h1>
-<div id="icone_ordem" role="button"><img id="btnInverterOrdem" class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></div>
+<div id="icone_ordem" role="button" aria-label="${esc(CONTROL_NAMES[e.id].reverseOrder)}"><img id="btnInverterOrdem" class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></div>
 </div>
 <div id="linha_escolha">
 <label id="escolha_rotulo" for="menu_livros">${esc(t.menuLabel[0])}<br>${esc(t.menuLabel[1])}</label>
@@ -35,7 +36,7 @@ function listPage(e: Edition, name: string, t: ListTexts, builder: ListBuilder, 
     bookTable: true,
     scripts: [readerScriptPath(e, name)],
     bodyAttrs,
-    body: body(t, builder),
+    body: body(e, t, builder),
     night: true,
   });
 }

@@ -104,7 +104,7 @@ describe("marked-verse lists", () => {
     expect(await v.page.locator("#menu_livros option").allTextContents()).toEqual(["All books"]);
   });
 
-  it("loads each chapter file once however many of its verses are marked; every row gets its own chapter's verse", async () => {
+  it("loads each file once however many of its verses are marked, the book file where many chapters of a book are; every row gets its own chapter's verse", async () => {
     const chapters: [number, number, number[]][] = [
       [1, 1, [1, 2, 31]],
       [1, 2, [4]],
@@ -126,8 +126,9 @@ describe("marked-verse lists", () => {
     });
     await v.page.reload();
     expect(await v.rows()).toEqual(expected);
-    const files = chapters.map(([l, c]) => `${l}/${c}.js`);
-    expect([...loads].sort()).toEqual([...files].sort());
+    // the 40 psalms from the book file, the few chapters of other books from their own
+    const files = ["1/1.js", "1/2.js", "19/livro.js", "66/22.js"];
+    expect([...loads].sort()).toEqual(files);
     // the order icon and the book menu reuse the chapters already loaded
     await v.page.locator("#icone_ordem").click();
     expect(await v.rows()).toEqual([...expected].reverse());
@@ -140,6 +141,24 @@ describe("marked-verse lists", () => {
     await v.page.locator("#menu_livros").selectOption({ label: "All books" });
     expect(await v.rows()).toEqual(expected);
     expect(loads).toHaveLength(files.length);
+    expect(v.errors).toEqual([]);
+  });
+
+  it.each([
+    ["missing", null],
+    ["broken", "var livro = ["],
+    ["without a list", "var livro = 'none';"],
+    ["lacking a chapter", (book: string[][]) => `var livro = ${JSON.stringify(book.slice(0, 3))};`],
+  ])("a book file that is %s: the chapters come from their own files", async (_, bookFile) => {
+    const psalms = Array.from({ length: 150 }, (_, c) => kjv(19, c + 1));
+    const files: Record<string, string> = {};
+    for (const c of [1, 2, 3, 4, 5]) files[`livros/19/${c}.js`] = `var versiculo = ${JSON.stringify(psalms[c - 1])};`;
+    if (bookFile !== null) files["livros/19/livro.js"] = typeof bookFile === "string" ? bookFile : bookFile(psalms);
+    const path = withChapters(EDITIONS.en, files, "versiculos_marcados.html");
+    const store: Record<string, string> = {};
+    for (const c of [1, 2, 3, 4, 5]) store[`idioma01marcado_18_${c}_0`] = "true";
+    const v = await openList(path, { store });
+    expect(await v.rows()).toEqual([1, 2, 3, 4, 5].map((c) => en(19, c, 1)));
     expect(v.errors).toEqual([]);
   });
 

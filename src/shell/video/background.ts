@@ -5,10 +5,9 @@
  */
 import { now } from "../../platform/clock";
 import { settings } from "../../platform/settings";
-import * as store from "../../platform/store";
+import { cachedVideo, dropVideo, dropVideosBut, keepVideo } from "../../state/video-cache";
 import { fitsVideoCache, VIDEO_DAY_OFFSET, VIDEO_PATH, videoAddress, videoDayNumber } from "./day";
 
-export const VIDEO_STORAGE_PREFIX = store.CACHED_VIDEO_PREFIX;
 const VIDEO_ID = "videoBackgroundRemote";
 const baseUrl = settings.videoServer + VIDEO_PATH;
 const offset = VIDEO_DAY_OFFSET;
@@ -25,10 +24,6 @@ const videoUrl = videoAddress(baseUrl, dayOfYear);
 let fetched: Promise<string | null> | null = null;
 let cachingStopped = false;
 
-function cacheKey(day: number): string {
-  return VIDEO_STORAGE_PREFIX + day;
-}
-
 function video(): HTMLVideoElement | null {
   const el = document.getElementById(VIDEO_ID);
   return el instanceof HTMLVideoElement ? el : null;
@@ -36,12 +31,12 @@ function video(): HTMLVideoElement | null {
 
 /** The cached video of `day` (a playable data URL), or null; an empty value counts as none. */
 export function getVideoFromLocalStorage(day: number): string | null {
-  return store.get(cacheKey(day)) || null;
+  return cachedVideo(day);
 }
 
 /** Removes every cached video but today's; other keys stay. */
 export function clearExpiredVideos(): void {
-  store.removeKeysWithPrefix(VIDEO_STORAGE_PREFIX, cacheKey(dayOfYear));
+  dropVideosBut(dayOfYear);
 }
 
 /** Takes the video off the screen, so the page's still (or night) background shows. */
@@ -90,7 +85,6 @@ function readAsDataUrl(blob: Blob): Promise<string | null> {
 function fetchTodaysVideo(): Promise<string | null> {
   if (fetched) return fetched;
   if (cachingStopped || typeof fetch !== "function") return Promise.resolve(null);
-  const key = cacheKey(dayOfYear);
   fetched = fetch(videoUrl)
     .then((response) => {
       const length = Number(response.headers.get("Content-Length"));
@@ -102,7 +96,7 @@ function fetchTodaysVideo(): Promise<string | null> {
     })
     .then((blob) => (blob && fitsVideoCache(blob.size) ? readAsDataUrl(blob.slice(0, blob.size, "video/webm")) : null))
     .then((dataUrl) => {
-      if (dataUrl && !cachingStopped) store.setDisposable(key, dataUrl);
+      if (dataUrl && !cachingStopped) keepVideo(dayOfYear, dataUrl);
       return dataUrl;
     })
     .catch(() => null);
@@ -118,7 +112,7 @@ export function stopCachingVideo(): void {
 function fallBackToServer(): void {
   const v = video();
   if (!v || v.getAttribute("src") === videoUrl) return;
-  store.del(cacheKey(dayOfYear));
+  dropVideo(dayOfYear);
   setSource(v, videoUrl);
   // a copy fetched on this page was the one that failed: fetch no other
   if (!fetched) fetchTodaysVideo();

@@ -6,6 +6,7 @@
 import { expose } from "../../platform/contract";
 import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "../../platform/content";
 import { now } from "../../platform/clock";
+import { el } from "../../platform/dom";
 import { loadScriptNow } from "../../platform/loader";
 import { queryParam } from "../../platform/query";
 import { globalCounts, quizCounts, quizKey, resumePosition, saveAnswer } from "../../state/quiz-progress";
@@ -36,13 +37,6 @@ function area(): HTMLElement | null {
   return document.getElementById("conteudo");
 }
 
-function el<K extends keyof HTMLElementTagNameMap>(tag: K, className?: string, text?: string): HTMLElementTagNameMap[K] {
-  const e = document.createElement(tag);
-  if (className) e.className = className;
-  if (text !== undefined) e.textContent = text;
-  return e;
-}
-
 function icon(src: string, size: number): HTMLImageElement {
   const img = el("img");
   img.src = src;
@@ -59,36 +53,36 @@ function show(...nodes: Node[]): void {
 }
 
 function invalidDay(): void {
-  show(el("h2", "", INVALID_DAY));
+  show(el("h2", {}, INVALID_DAY));
 }
 
 function panel(p: QuizPanel): void {
   const counts = quizCounts(chaveLocalStorage);
-  const heading = el("h2", "titulo-painel");
+  const heading = el("h2", { class: "titulo-painel" });
   p.heading.forEach((line, i) => {
     if (i > 0) heading.appendChild(el("br"));
     heading.appendChild(document.createTextNode(line));
   });
   if (p.link) {
     heading.appendChild(el("br"));
-    const a = el("a", "link-painel", p.link.text);
+    const a = el("a", { class: "link-painel" }, p.link.text);
     a.href = p.link.href;
     heading.appendChild(a);
   }
-  const box = el("div", "caixa-contagem");
+  const box = el("div", { class: "caixa-contagem" });
   for (const [src, label, n] of [
     ["imagens/certo.png", "Iimpendulo ezichanekileyo:", counts.right],
     ["imagens/errado.png", "Iimpendulo ezingalunganga:", counts.wrong],
   ] as const) {
-    const row = el("div", "linha-contagem");
+    const row = el("div", { class: "linha-contagem" });
     row.appendChild(icon(src, 24));
-    row.appendChild(el("span", "rotulo-contagem", label));
-    row.appendChild(el("b", "numero-contagem", String(n)));
+    row.appendChild(el("span", { class: "rotulo-contagem" }, label));
+    row.appendChild(el("b", { class: "numero-contagem" }, String(n)));
     box.appendChild(row);
   }
-  const whole = el("div", "painel");
+  const whole = el("div", { class: "painel" });
   whole.appendChild(heading);
-  whole.appendChild(el("p", "frase-painel", p.sentence));
+  whole.appendChild(el("p", { class: "frase-painel" }, p.sentence));
   whole.appendChild(box);
   show(whole);
 }
@@ -102,18 +96,18 @@ function exibirPergunta(): void {
   const q = perguntas[indiceAtual];
   embaralharRespostas(q);
   const counts = quizCounts(chaveLocalStorage);
-  const top = el("div", "topo-pergunta");
-  top.appendChild(el("b", "posicao", `${indiceAtual + 1} / ${perguntas.length}`));
-  const score = el("b", "placar");
+  const top = el("div", { class: "topo-pergunta" });
+  top.appendChild(el("b", { class: "posicao" }, `${indiceAtual + 1} / ${perguntas.length}`));
+  const score = el("b", { class: "placar" });
   score.appendChild(icon("imagens/certo.png", 20));
   score.appendChild(document.createTextNode(` ${counts.right}\u00a0\u00a0\u00a0\u00a0`));
   score.appendChild(icon("imagens/errado.png", 20));
   score.appendChild(document.createTextNode(` ${counts.wrong}`));
   top.appendChild(score);
-  const heading = el("h3", "texto-pergunta");
+  const heading = el("h3", { class: "texto-pergunta" });
   appendText(heading, q.texto);
   const options = q.opcoes.map((o, i) => {
-    const b = el("button", "opcao", `${letter(i)}) ${o}`);
+    const b = el("button", { class: "opcao" }, `${letter(i)}) ${o}`);
     b.type = "button";
     b.addEventListener("click", () => verificarResposta(i));
     return b;

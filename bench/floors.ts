@@ -1,0 +1,272 @@
+/**
+ * Every page type against its floor: a static page of the same final markup and
+ * styles with no script (the page as it stands once loaded, its scripts taken out,
+ * written beside a <base> of the page's folder). Cold loads from file:// in headless
+ * Chromium under 4x CPU throttling, a new context each, as interleaved pairs (page,
+ * floor, page, floor, …): two warm-up pairs dropped, then PAIRS pairs. A load counts
+ * from navigation start until both the load event has ended and the page holds as
+ * many elements as its final markup (and, for the verse lists, until every row is
+ * filled), so content shown late counts late. The table gives the median of the
+ * per-pair ratios with its lower and upper quartile; the verdict uses the median.
+ * The verse lists (2,000 entries over 300 chapters) must also be filled within 1 s.
+ *
+ * Reads the built package from dist/www (or BIBLE_WWW): npx tsx bench/floors.ts
+ *   [--pairs=N] [--only=word,word] (cases whose name holds one of the words)
+ *   [--jobs=N] (cases measured N at a time, each in its own browser; for a busy machine)
+ */
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { cpus, loadavg, tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import type { Browser } from "playwright-core";
+import { BOOKS } from "../content/books/books";
+import { EDITIONS } from "../content/editions";
+import { readingRecordKey } from "../src/state/reading-record";
+import { launch, pkgUrl, WWW } from "../test/e2e/harness";
+import { coldLoad, median } from "./cold-load";
+import { commentedCase, type ListCase, markedCase } from "./list-cases";
+
+const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const PAIRS = Number(arg("pairs") ?? 20);
+const WARM_UP = 2;
+const THROTTLE = 4;
+const RATIO_GOAL = 1.25;
+const FILLED_GOAL_MS = 1000;
+const ONLY = arg("only")?.split(",");
+const JOBS = Number(arg("jobs") ?? 1);
+
+interface Case {
+  name: string;
+  /** The page under www/ (or a file:// address of a copy) and its query. */
+  path: string;
+  query?: string;
+  store?: Record<string, string>;
+  /** Also timed against FILLED_GOAL_MS. */
+  filledGoal?: boolean;
+  /** Made before the case runs (copies of the package), undone after. */
+  prepare?: () => ListCase;
+}
+
+function fullRecord(): Record<string, string> {
+  const record: Record<string, string> = {};
+  BOOKS.en.forEach((b, i) => {
+    for (let c = 1; c <= b.capitulos; c++) record[`${i + 1}_${c}`] = "1/1/2025";
+  });
+  return { [readingRecordKey(EDITIONS.en)]: JSON.stringify(record) };
+}
+
+const CASES: Case[] = [
+  { name: "home", path: "index.html" },
+  { name: "book index, none read", path: "Ingles/biblia/indice.html" },
+  { name: "book index, all 1189 read", path: "Ingles/biblia/indice.html", store: fullRecord() },
+  { name: "chapter list of Psalms", path: "Ingles/biblia/capitulos.html", query: "?livro=19" },
+  { name: "Psalm 119 chapter view", path: "Ingles/biblia/ler.html", query: "?livro=19&capitulo=119" },
+  { name: "audio month page", path: "Ingles/biblia/plano/Audio/Janeiro.html" },
+  { name: "text day page", path: "Ingles/biblia/plano/Texto/Mes01Dia01.html" },
+  { name: "topic page", path: "semadmob/biblia/temasversiculos/versiculos.html", query: "?tema=0" },
+  { name: "marked list, 2000 marks", path: "", filledGoal: true, prepare: markedCase },
+  { name: "commented list, 2000 comments", path: "", filledGoal: true, prepare: commentedCase },
+  { name: "quiz page", path: "semadmob/EstudoBiblico/direto_quiz1.html", query: "?ordem=7" },
+  { name: "study page", path: "semadmob/EstudoBiblico/link1.html" },
+  { name: "dictionary search page", path: "semadmob/biblia/dicionario/index.html" },
+  { name: "devotional", path: "semadmob/Alimento/alimento.html" },
+];
+
+/**
+ * Installed before the page's scripts: notes when the page first holds `window.__want`
+ * elements (scripts not counted) and, on a verse list, every row is filled.
+ */
+// as a string: the bundler's helpers (names of inner functions) do not exist in the page
+const watchContent = (want: number) => `(() => {
+  const all = document.getElementsByTagName("*");
+  const scripts = document.getElementsByTagName("script");
+  const check = () => {
+    if (window.__readyAt === undefined && all.length - scripts.length >= ${want}) window.__readyAt = performance.now();
+    if (window.__filledAt === undefined && document.getElementById("div_versiculos")?.getAttribute("data-carregado") === "true")
+      window.__filledAt = performance.now();
+  };
+  new MutationObserver(check).observe(document, { subtree: true, childList: true, attributes: true, attributeFilter: ["data-carregado"] });
+  document.addEventListener("DOMContentLoaded", check);
+})();`;
+
+interface Timing {
+  /** Navigation start to loaded and complete. */
+  ms: number;
+  /** Navigation start to every row filled (verse lists). */
+  filled?: number;
+}
+
+async function coldTime(browser: Browser, url: string, store: Record<string, string>, want: number, list: boolean): Promise<Timing> {
+  return coldLoad(browser, store, async (page, context) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: THROTTLE });
+    await context.addInitScript({ content: watchContent(want) });
+    await page.goto(url, { waitUntil: "load", timeout: 120_000 });
+    const ready = list
+      ? "window.__readyAt !== undefined && window.__filledAt !== undefined"
+      : "window.__readyAt !== undefined";
+    await page.waitForFunction(
+      `${ready} && performance.getEntriesByType("navigation")[0]?.loadEventEnd > 0`,
+      null,
+      { timeout: 60_000 },
+    );
+    return page.evaluate(() => {
+      const w = window as unknown as { __readyAt: number; __filledAt?: number };
+      const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming;
+      return { ms: Math.max(nav.loadEventEnd, w.__readyAt, w.__filledAt ?? 0), filled: w.__filledAt };
+    });
+  });
+}
+
+/** The page once loaded, without its scripts, as a file beside a <base> of the page's folder; and its element count. */
+async function floorOf(browser: Browser, url: string, store: Record<string, string>, list: boolean, dir: string): Promise<{ url: string; want: number }> {
+  return coldLoad(browser, store, async (page) => {
+    await page.goto(url, { waitUntil: "load", timeout: 120_000 });
+    if (list) await page.waitForFunction(() => document.getElementById("div_versiculos")?.getAttribute("data-carregado") === "true");
+    // the scripts' timers run and the page settles
+    await page.waitForTimeout(500);
+    const { markup, want } = await page.evaluate(() => {
+      for (const s of document.querySelectorAll("script")) s.remove();
+      return { markup: `<!DOCTYPE html>\n${document.documentElement.outerHTML}`, want: document.getElementsByTagName("*").length };
+    });
+    const base = `<base href="${pathToFileURL(dirname(fileURLToPath(url.replace(/[?#].*$/, "")))).href}/">`;
+    const file = join(dir, `floor-${Math.random().toString(36).slice(2)}.html`);
+    writeFileSync(file, markup.replace(/<head>/i, `<head>${base}`));
+    return { url: pathToFileURL(file).href, want };
+  });
+}
+
+interface Result {
+  name: string;
+  page?: number;
+  floor?: number;
+  ratios?: number[];
+  filled?: number[];
+  filledGoal?: boolean;
+  missing?: string;
+}
+
+function quartiles(xs: number[]): [number, number, number] {
+  const s = [...xs].sort((a, b) => a - b);
+  const at = (q: number) => {
+    const i = (s.length - 1) * q;
+    const lo = Math.floor(i);
+    return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (i - lo);
+  };
+  return [at(0.25), at(0.5), at(0.75)];
+}
+
+async function runCase(browser: Browser, c: Case, dir: string): Promise<Result> {
+  const prepared = c.prepare?.();
+  try {
+    const url = prepared ? prepared.url : pkgUrl(c.path, c.query ?? "");
+    if (!existsSync(fileURLToPath(url.replace(/[?#].*$/, "")))) return { name: c.name, missing: `${c.path} is not built` };
+    const store = prepared?.store ?? c.store ?? {};
+    const list = c.filledGoal === true;
+    const floor = await floorOf(browser, url, store, list, dir);
+    const pages: Timing[] = [];
+    const floors: number[] = [];
+    for (let i = 0; i < WARM_UP + PAIRS; i++) {
+      const p = await coldTime(browser, url, store, floor.want, list);
+      const f = await coldTime(browser, floor.url, {}, floor.want, false);
+      if (i < WARM_UP) continue;
+      pages.push(p);
+      floors.push(f.ms);
+    }
+    return {
+      name: c.name,
+      page: median(pages.map((p) => p.ms)),
+      floor: median(floors),
+      ratios: pages.map((p, i) => p.ms / floors[i]),
+      filled: list ? pages.map((p) => p.filled ?? Number.NaN) : undefined,
+      filledGoal: c.filledGoal,
+    };
+  } finally {
+    prepared?.dispose();
+  }
+}
+
+function report(results: Result[], started: number, load: number[]): void {
+  const ms = (v: number) => `${Math.round(v)} ms`;
+  console.log(
+    `\n${PAIRS} interleaved pairs per case (after ${WARM_UP} dropped), cold loads from file://, CPU throttled ${THROTTLE}x;` +
+      ` navigation start to loaded with all its content (${WWW})`,
+  );
+  console.log(
+    ["case".padEnd(32), "page".padStart(9), "floor".padStart(9), "ratio".padStart(6), "quartiles".padStart(12), "goal".padStart(10), ""].join(" "),
+  );
+  const misses: string[] = [];
+  for (const r of results) {
+    if (r.missing) {
+      console.log(`${r.name.padEnd(32)} ${"-".padStart(9)} ${"-".padStart(9)} ${"-".padStart(6)} ${"".padStart(12)} ${`≤ ${RATIO_GOAL}`.padStart(10)} not measured: ${r.missing}`);
+      continue;
+    }
+    const [q1, q2, q3] = quartiles(r.ratios!);
+    const ok = q2 <= RATIO_GOAL;
+    if (!ok) misses.push(`${r.name}: ${q2.toFixed(2)}x its floor (quartiles ${q1.toFixed(2)}–${q3.toFixed(2)}), goal ≤ ${RATIO_GOAL}x`);
+    console.log(
+      [
+        r.name.padEnd(32),
+        ms(r.page!).padStart(9),
+        ms(r.floor!).padStart(9),
+        q2.toFixed(2).padStart(6),
+        `${q1.toFixed(2)}–${q3.toFixed(2)}`.padStart(12),
+        `≤ ${RATIO_GOAL}`.padStart(10),
+        ok ? "ok" : "MISS",
+      ].join(" "),
+    );
+    if (r.filled) {
+      const [f1, f2, f3] = quartiles(r.filled);
+      const fok = f2 <= FILLED_GOAL_MS;
+      if (!fok) misses.push(`${r.name}: filled in ${ms(f2)} (quartiles ${ms(f1)}–${ms(f3)}), goal ≤ ${FILLED_GOAL_MS} ms`);
+      console.log(
+        [
+          `  ${r.name}: filled`.padEnd(32),
+          ms(f2).padStart(9),
+          "".padStart(9),
+          "".padStart(6),
+          `${Math.round(f1)}–${Math.round(f3)}`.padStart(12),
+          `≤ ${FILLED_GOAL_MS} ms`.padStart(10),
+          fok ? "ok" : "MISS",
+        ].join(" "),
+      );
+    }
+  }
+  const minutes = ((Date.now() - started) / 60000).toFixed(1);
+  console.log(`took ${minutes} min, ${JOBS} case(s) at a time; load average ${load.map((l) => l.toFixed(1)).join(" ")} at the start, ${loadavg().map((l) => l.toFixed(1)).join(" ")} at the end (${cpus().length} cores)`);
+  for (const m of misses) console.log(`MISS ${m}`);
+  if (misses.length === 0) console.log("every case within its goal");
+}
+
+
+async function main(): Promise<void> {
+  const started = Date.now();
+  const load = loadavg();
+  const dir = mkdtempSync(join(tmpdir(), "bench-floors-"));
+  const cases = CASES.filter((c) => !ONLY || ONLY.some((w) => c.name.includes(w)));
+  const results: Result[] = new Array(cases.length);
+  let nextCase = 0;
+  const worker = async () => {
+    const browser = await launch();
+    try {
+      while (nextCase < cases.length) {
+        const i = nextCase++;
+        results[i] = await runCase(browser, cases[i], dir);
+        process.stderr.write(`${cases[i].name}: done\n`);
+      }
+    } finally {
+      await browser.close();
+    }
+  };
+  try {
+    await Promise.all(Array.from({ length: Math.max(1, JOBS) }, worker));
+  } finally {
+    rmSync(dir, { recursive: true, force: true });
+  }
+  report(results, started, load);
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
