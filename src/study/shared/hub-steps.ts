@@ -6,9 +6,11 @@
  */
 import { dayOfYear, now } from "../../platform/clock";
 import { rankingNames } from "../../platform/content";
+import { primaryLanguage, lookupLabel } from "../../platform/lang";
 import { loadScript } from "../../platform/loader";
 import { rightAnswers } from "../../state/score";
 import { deleteUserName, saveUserName, userName } from "../../state/user-name";
+import { FALLBACK, HEADINGS, type HeadingId } from "../test-hub/texts";
 import { nameListOfDay, rankingRows } from "./ranking";
 
 const CHANGE_QUESTION = "Ufuna ukutshintsha igama lakho?";
@@ -146,4 +148,17 @@ export function preencherRanking(): void {
     listLoaded = true;
     fillRows();
   });
+}
+
+/** A label of the hubs' language maps in the device language. */
+export function hubLabel(map: Record<string, string>): string {
+  return lookupLabel(map, primaryLanguage(), FALLBACK);
+}
+
+/** Writes the hub's headings in the device language. */
+export function ajustarIdioma(): void {
+  for (const id of Object.keys(HEADINGS) as HeadingId[]) {
+    const cell = document.getElementById(id);
+    if (cell) cell.textContent = hubLabel(HEADINGS[id]);
+  }
 }

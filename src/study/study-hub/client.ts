@@ -5,10 +5,9 @@
 import { onReady, startPage } from "../../platform/boot";
 import { now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
-import { primaryLanguage, lookupLabel } from "../../platform/lang";
 import { SLOTS } from "../daily/days";
-import { deletarChave, ligarDeletarChave, passoOkDoNome, passosDoNome, preencherRanking } from "../shared/hub-steps";
-import { EMPTY_NAME_HINTS, FALLBACK, HEADINGS, type HeadingId, NAME_QUESTIONS } from "../test-hub/texts";
+import { ajustarIdioma, deletarChave, hubLabel, ligarDeletarChave, passoOkDoNome, passosDoNome, preencherRanking } from "../shared/hub-steps";
+import { EMPTY_NAME_HINTS, NAME_QUESTIONS } from "../test-hub/texts";
 import type { StudyHubCalls } from "./calls";
 import { isOpen, slotLabel, waitingMessage } from "./gate";
 import { TITLES } from "./texts";
@@ -16,14 +15,7 @@ import { TITLES } from "./texts";
 startPage();
 
 const byId = (id: string) => document.getElementById(id);
-const label = (map: Record<string, string>) => lookupLabel(map, primaryLanguage(), FALLBACK);
-
-function ajustarIdioma(): void {
-  for (const id of Object.keys(HEADINGS) as HeadingId[]) {
-    const cell = byId(id);
-    if (cell) cell.textContent = label(HEADINGS[id]);
-  }
-}
+const label = hubLabel;
 
 function passosPartilhados(): void {
   const question = byId("nome-pergunta1");

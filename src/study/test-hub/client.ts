@@ -3,23 +3,15 @@ import { startPage } from "../../platform/boot";
 import { dayOfYear, now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
 import { bibleTests } from "../../platform/content";
-import { primaryLanguage, lookupLabel } from "../../platform/lang";
 import { quizCounts, quizKey } from "../../state/quiz-progress";
 import { startScreen } from "../quiz/engine";
-import { deletarChave, ligarDeletarChave, passoOkDoNome, passosDoNome, preencherRanking } from "../shared/hub-steps";
+import { ajustarIdioma, deletarChave, hubLabel, ligarDeletarChave, passoOkDoNome, passosDoNome, preencherRanking } from "../shared/hub-steps";
 import type { TestHubCalls } from "./calls";
 import { startHref, startTarget } from "./start";
-import { ALL_DONE, EMPTY_NAME_HINTS, FALLBACK, HEADINGS, type HeadingId, NAME_QUESTIONS, TITLES } from "./texts";
+import { ALL_DONE, EMPTY_NAME_HINTS, NAME_QUESTIONS, TITLES } from "./texts";
 
 const byId = (id: string) => document.getElementById(id);
-const label = (map: Record<string, string>) => lookupLabel(map, primaryLanguage(), FALLBACK);
-
-function ajustarIdioma(): void {
-  for (const id of Object.keys(HEADINGS) as HeadingId[]) {
-    const cell = byId(id);
-    if (cell) cell.textContent = label(HEADINGS[id]);
-  }
-}
+const label = hubLabel;
 
 function openDialog(message: string): void {
   const m = byId("dialogMessage");
