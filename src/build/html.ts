@@ -3,12 +3,9 @@ import { readFileSync } from "node:fs";
 import { posix } from "node:path";
 import { fileURLToPath } from "node:url";
 
-const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
-/** Text made safe for markup and attribute values. */
-export function esc(text: string | number): string {
-  return String(text).replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
+import { esc } from "../platform/escape";
+export { esc };
 
 /** Relative path from the page at `from` to the file at `to`, both paths under www/. */
 export function rel(from: string, to: string): string {

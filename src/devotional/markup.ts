@@ -6,11 +6,9 @@ import { NO_ENTRY, SHARE_CAPTION } from "./texts";
 
 export const PAGE = "alimento.html";
 
-const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
-export function escapeMarkup(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
+import { esc as escapeMarkup } from "../platform/escape";
+export { escapeMarkup };
 
 /** One cell per date: a link to its day, which also pushes the day on the history. */
 export function stripMarkup(cells: readonly StripCell[]): string {

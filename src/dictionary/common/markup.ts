@@ -4,11 +4,9 @@ export const MISSING_ELEMENTS = "Impazamo: Izinto zeHTML azifunyenwanga.";
 export const STILL_LOADING = "Isichazamazwi sisalayisha, nceda linda...";
 export const LOAD_FAILED = "Ayikwazanga ukulayisha idatha yesichazamazwi.";
 
-const ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", '"': "&quot;", "'": "&#39;" };
 
-export function escapeHtml(text: string): string {
-  return text.replace(/[&<>"']/g, (c) => ESCAPES[c]);
-}
+import { esc as escapeHtml } from "../../platform/escape";
+export { escapeHtml };
 
 /** A paragraph of class `mensagem` holding `text` as text. */
 export function message(text: string): string {
