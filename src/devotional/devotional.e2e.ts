@@ -1,9 +1,9 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
 import { readDevotionals } from "../../content/devotional/pool";
-import { launch, type OpenOptions, open, pkgUrl } from "../../test/e2e/harness";
+import { type OpenOptions, open, pkgUrl, useBrowser } from "../../test/e2e/harness";
 import { blocks, devotionalIndex } from "./day-files";
 
 const PAGE = "semadmob/Alimento/alimento.html";
@@ -11,11 +11,7 @@ const POOL = readDevotionals(BOOKS.xh);
 const SHARE = `${resolveSettings().shareTextBase}?message_to_share_instant=`;
 const YELLOW = "rgb(251, 255, 138)";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 /** The blocks the source gives for a day of the month. */
 function blocksOf(day: number, month: number): string[] {
@@ -209,7 +205,7 @@ describe("devotional font size", () => {
     ["step 2", "2", "18px", "decrease", "16px", "1"],
     ["step 6", "6", "26px", "increase", "26px", "6"],
     ["a step not 0 to 6", "9", "18px", "increase", "20px", "3"],
-  ])("%s: shows %s, and a tap on %s shows %s and stores %j", async (_name, stored, before, icon, after, storedAfter) => {
+  ])("%s (stored %j): shows %s, and a tap on %s shows %s and stores %j", async (_name, stored, before, icon, after, storedAfter) => {
     const { page, store } = await openDevotional({
       time: "2026-03-10T08:00:00",
       store: stored === undefined ? {} : { fontSize: stored },
