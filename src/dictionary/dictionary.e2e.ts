@@ -1,12 +1,9 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, relative } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { dictionaryMap, loadEntries } from "../../content/dictionary/dictionary";
-import { launch, type OpenOptions, open, WWW } from "../../test/e2e/harness";
+import { type OpenOptions, open, useBrowser } from "../../test/e2e/harness";
+import { packageCopy } from "../../test/e2e/package-copy";
 import { dataScript } from "./data/data-script";
-import { LETTERS } from "./search/cards";
 
 const FOLDER = "semadmob/biblia/dicionario";
 const SEARCH = `${FOLDER}/index.html`;
@@ -16,39 +13,29 @@ const TITLE = "Isichazamazwi SeBhayibhile SesiXhosa";
 const NO_DATA = "Isichazamazwi asikalayishwa okanye asinanto.";
 const DICT = dictionaryMap(loadEntries());
 
-let browser: Browser;
-const temps: string[] = [];
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  for (const t of temps) rmSync(t, { recursive: true, force: true });
-});
+const browser = useBrowser();
 
 /**
  * A copy of the dictionary folder with its own data file (`data`: a map, or the file's
  * whole text) and, when `dataFirst`, pages that load the data file before their script.
  */
 function dictionaryCopy(data: Record<string, string> | string, dataFirst = false): (page: string) => string {
-  const root = mkdtempSync(join(tmpdir(), "dictionary-"));
-  temps.push(root);
-  cpSync(join(WWW, FOLDER), join(root, FOLDER), { recursive: true });
-  writeFileSync(join(root, FOLDER, "dados/completo.js"), typeof data === "string" ? data : dataScript(data));
+  const copy = packageCopy({ parts: [FOLDER] });
+  copy.write(`${FOLDER}/dados/completo.js`, typeof data === "string" ? data : dataScript(data));
   if (dataFirst) {
     for (const [name, script] of [
       ["index", "dicionario"],
       ["palavras", "palavras"],
       ["significado", "significado"],
     ]) {
-      const file = join(root, FOLDER, `${name}.html`);
-      const html = readFileSync(file, "utf8");
+      const file = `${FOLDER}/${name}.html`;
+      const html = copy.read(file);
       const tags = `<script src="${script}.js"></script>\n<script src="dados/completo.js"></script>`;
       if (!html.includes(tags)) throw new Error(`${name}.html does not end with its script and the data file`);
-      writeFileSync(file, html.replace(tags, `<script src="dados/completo.js"></script>\n<script src="${script}.js"></script>`));
+      copy.write(file, html.replace(tags, `<script src="dados/completo.js"></script>\n<script src="${script}.js"></script>`));
     }
   }
-  return (page) => relative(WWW, join(root, page));
+  return copy.path;
 }
 
 /** Counts the receiver's calls, each noting whether the content-loaded event had fired. */
@@ -169,13 +156,19 @@ describe("dictionary hand-over", () => {
 });
 
 describe("search page", () => {
+  const CARDS = [
+    "A", "B", "Bh", "C", "Ch", "D", "Dl", "Dz", "E", "F", "G", "H", "Hl", "I", "J", "K", "Kh", "L", "M", "N", "Nc",
+    "Nch", "Ng", "Ngh", "Nk", "Nq", "Ny", "O", "P", "Ph", "Q", "R", "Rh", "S", "Sh", "T", "Th", "Ts", "Tsh", "U", "V",
+    "W", "X", "Y", "Z",
+  ];
+
   it("shows the 45 cards of the letters and sounds, each opening its words page", async () => {
     const { page, errors } = await openDict(SEARCH);
     expect(await page.title()).toBe(TITLE);
     const cards = page.locator("#alfabeto a.letra-card");
-    expect(await cards.allTextContents()).toEqual(LETTERS.map((l) => l[0].toUpperCase() + l.slice(1)));
+    expect(await cards.allTextContents()).toEqual(CARDS);
     expect(await cards.evaluateAll((as) => as.map((a) => a.getAttribute("href")))).toEqual(
-      LETTERS.map((l) => `palavras.html?letra=${l}`),
+      CARDS.map((c) => `palavras.html?letra=${c.toLowerCase()}`),
     );
     await page.locator("a.letra-card", { hasText: /^Tsh$/ }).click();
     await page.waitForURL(/palavras\.html\?letra=tsh$/);
