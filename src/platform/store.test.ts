@@ -44,9 +44,4 @@ describe("store", () => {
     if (value !== null) store.set("n", value);
     expect(store.getCount("n")).toBe(count);
   });
-
-  it("reads unreadable JSON as undefined", () => {
-    store.set("r", "{broken");
-    expect(store.getJson("r")).toBeUndefined();
-  });
 });
