@@ -177,14 +177,13 @@ describe("search page", () => {
   });
 
   it("suggests the first ten headwords in the device locale's order, highlighting the typed part", async () => {
-    const { page, errors } = await openDict(SEARCH);
-    const expected = await page.evaluate(
-      (keys) => keys.filter((k) => k.toLowerCase().startsWith("ama")).sort(new Intl.Collator().compare).slice(0, 10),
-      Object.keys(DICT),
-    );
-    expect(expected.slice(0, 3)).toEqual(["Amabali", "AmaFarisi", "AmaFilisti"]);
+    // in code-point order the capitals would come first
+    const words = ["Amazwi", "AmaFilisti", "Ambesa", "amandla", "Amabali", "Amaxesha", "AmaFarisi", "Amagama", "Bomi"];
+    const at = dictionaryCopy(Object.fromEntries(["Amathemba", "Amasiko", "Amakholwa", "Amanzi", ...words].map((w) => [w, "Yinto."])));
+    const { page, errors } = await openDict(at(SEARCH));
+    const expected = ["Amabali", "AmaFarisi", "AmaFilisti", "Amagama", "Amakholwa", "amandla", "Amanzi", "Amasiko", "Amathemba", "Amaxesha"];
     expect(await search(page, "ama")).toEqual(expected);
-    expect(await page.locator("#resultado_busca .highlight").allTextContents()).toEqual(expected.map((w) => w.slice(0, 3)));
+    expect(await page.locator("#resultado_busca .highlight").allTextContents()).toEqual([...Array(5).fill("Ama"), "ama", ...Array(4).fill("Ama")]);
     expect(await search(page, " AMA ")).toEqual(expected);
     expect(await page.locator("#resultado_busca .highlight").first().textContent()).toBe("Ama");
     expect(errors).toEqual([]);
@@ -257,22 +256,19 @@ describe("search page", () => {
 });
 
 describe("words page", () => {
-  /** The headwords of a letter, sorted by the page's locale comparison. */
-  const wordsOf = (page: Page, letra: string) =>
-    page.evaluate(
-      ([keys, l]) => keys.filter((k) => k.toLowerCase().startsWith(l)).sort(new Intl.Collator().compare),
-      [Object.keys(DICT), letra] as const,
-    );
+  // code-point order would put the capitals first
+  const SOUNDS = Object.fromEntries(
+    ["Nowa", "Bomi", "nceba", "Bhayibhile", "Ngelosi", "bala", "Abrahama", "Nkosi", "Bawo"].map((w) => [w, "Yinto."]),
+  );
 
   it.each([
-    ["b", "B", "b"],
-    ["bh", "bh", "bh"],
-    ["NG", "NG", "ng"],
-    ["n", "N", "n"],
-  ])("letra=%s lists its words in locale order under %j", async (letra, shown, prefix) => {
-    const { page, errors } = await openDict(WORDS, `?letra=${letra}`);
-    const words = await wordsOf(page, prefix);
-    expect(words.length).toBeGreaterThan(1);
+    ["b", "B", ["bala", "Bawo", "Bhayibhile", "Bomi"]],
+    ["bh", "bh", ["Bhayibhile"]],
+    ["NG", "NG", ["Ngelosi"]],
+    ["n", "N", ["nceba", "Ngelosi", "Nkosi", "Nowa"]],
+  ])("letra=%s lists its words in locale order under %j", async (letra, shown, words) => {
+    const at = dictionaryCopy(SOUNDS);
+    const { page, errors } = await openDict(at(WORDS), `?letra=${letra}`);
     expect(await page.locator("#letra-titulo").textContent()).toBe(`Amagama aqala ngo "${shown}"`);
     const links = page.locator("#palavras-resultado li a");
     expect(await links.allTextContents()).toEqual(words);
