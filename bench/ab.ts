@@ -12,7 +12,7 @@ import { tmpdir } from "node:os";
 import { join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
-import { launch, WWW } from "../test/e2e/harness";
+import { launchTestBrowser, WWW } from "../test/e2e/harness";
 import { coldLoad, median } from "./cold-load";
 import { commentedCase, type ListCase, markedCase } from "./list-cases";
 
@@ -108,7 +108,7 @@ function urls(c: Case, dirs: string[]): { a: string; b: string; store: Record<st
 async function main(): Promise<void> {
   if (!A) throw new Error("usage: npx tsx bench/ab.ts --a=<older www> [--b=<www>] [--pairs=N] [--only=…]");
   const dirs: string[] = [];
-  const browser = await launch();
+  const browser = await launchTestBrowser();
   const lines: string[] = [];
   try {
     for (const c of CASES.filter((c) => !ONLY || ONLY.some((w) => c.name.includes(w)))) {

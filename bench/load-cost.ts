@@ -11,7 +11,7 @@ import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { pathToFileURL } from "node:url";
 import { BOOKS } from "../content/books/books";
-import { launch, WWW } from "../test/e2e/harness";
+import { launchTestBrowser, WWW } from "../test/e2e/harness";
 import { coldLoad, median } from "./cold-load";
 
 const RUNS = Number(process.argv.find((a) => a.startsWith("--runs="))?.slice(7) ?? 8);
@@ -53,7 +53,7 @@ async function main(): Promise<void> {
   cases.push({ name: "nothing", n: 0, hash: "none.js" });
   writeFileSync(join(dir, "page.html"), PAGE);
   const url = pathToFileURL(join(dir, "page.html")).href;
-  const browser = await launch();
+  const browser = await launchTestBrowser();
   const times = new Map<string, number[]>(cases.map((c) => [c.name, []]));
   try {
     for (let r = 0; r < RUNS + 1; r++) {

@@ -3,7 +3,7 @@
  * under the V8 sampling profiler; prints the functions with the most self time.
  *   npx tsx bench/profile-list.ts [--commented]
  */
-import { launch } from "../test/e2e/harness";
+import { launchTestBrowser } from "../test/e2e/harness";
 import { coldLoad } from "./cold-load";
 import { commentedCase, listFilled, markedCase } from "./list-cases";
 
@@ -15,7 +15,7 @@ interface ProfileNode {
 
 async function main(): Promise<void> {
   const c = process.argv.includes("--commented") ? commentedCase() : markedCase();
-  const browser = await launch();
+  const browser = await launchTestBrowser();
   try {
     await coldLoad(browser, c.store, async (page, context) => {
       const cdp = await context.newCDPSession(page);

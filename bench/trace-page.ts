@@ -5,7 +5,7 @@
  *   npx tsx bench/trace-page.ts <path under www/> [--query=?tema=0] [--out=trace.json]
  */
 import { writeFileSync } from "node:fs";
-import { launch, pkgUrl } from "../test/e2e/harness";
+import { launchTestBrowser, pkgUrl } from "../test/e2e/harness";
 import { coldLoad } from "./cold-load";
 import { CATEGORIES, scriptTimeline, summarise, type TraceEvent } from "./trace-summary";
 
@@ -14,7 +14,7 @@ async function main(): Promise<void> {
   if (!path) throw new Error("usage: npx tsx bench/trace-page.ts <path under www/> [--query=…] [--out=…]");
   const query = process.argv.find((a) => a.startsWith("--query="))?.slice(8) ?? "";
   const out = process.argv.find((a) => a.startsWith("--out="))?.slice(6);
-  const browser = await launch();
+  const browser = await launchTestBrowser();
   try {
     const events = await coldLoad(browser, {}, async (page, context) => {
       const cdp = await context.newCDPSession(page);

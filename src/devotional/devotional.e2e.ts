@@ -2,6 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
+import { EDITIONS } from "../../content/editions";
 import { readDevotionals } from "../../content/devotional/pool";
 import { type OpenOptions, open, pkgUrl, useBrowser } from "../../test/e2e/harness";
 import { blocks, devotionalIndex } from "./day-files";
@@ -193,6 +194,52 @@ describe("devotional night mode", () => {
     expect(await look(page)).toEqual(expected);
     expect((await store()).modoNoturno).toBe(stored);
     expect(await page.locator(".bloco_dia a").first().evaluate((a) => getComputedStyle(a).color)).toBe("rgb(0, 0, 0)");
+  });
+});
+
+describe("devotional on a full store", () => {
+  /** Grows one note until not one more character fits, so that no new key fits either. */
+  const fillStore = (page: Page) =>
+    page.evaluate(() => {
+      let fits = 0;
+      let over = 1 << 24;
+      while (over - fits > 1) {
+        const size = Math.floor((fits + over) / 2);
+        try {
+          localStorage.setItem("nota", "x".repeat(size));
+          fits = size;
+        } catch {
+          over = size;
+        }
+      }
+      localStorage.setItem("nota", "x".repeat(fits));
+    });
+
+  it("a tap on the moon or a size icon keeps the stored look and size and shows the fixed line", async () => {
+    const opened = await openDevotional({ time: "2026-03-10T08:00:00" });
+    const { page, store } = opened;
+    await fillStore(page);
+    await page.reload();
+    await page.waitForFunction(() => document.readyState === "complete");
+    const line = page.locator("#aviso_armazenamento");
+    const state = async () => ({
+      body: await page.evaluate(() => [...document.body.classList]),
+      icon: await page.locator("#modo-noturno-icone").getAttribute("src"),
+      size: await page.locator("#conteiner_textos").evaluate((e) => getComputedStyle(e).fontSize),
+    });
+    const stored = { body: [], icon: "imagens/icone_lua.png", size: "18px" };
+    expect(await state()).toEqual(stored);
+    expect(await line.count()).toBe(0);
+
+    await page.locator("#modo-noturno-icone").click();
+    await expect.poll(() => line.isVisible()).toBe(true);
+    expect(await line.textContent()).toBe(EDITIONS.xh.storeFullLine);
+    await page.locator("#increase-size").click();
+    expect(await state()).toEqual(stored);
+    const keys = await store();
+    expect([keys.modoNoturno, keys.fontSize]).toEqual([undefined, undefined]);
+    expect(await line.count()).toBe(1);
+    expect(opened.errors).toEqual([]);
   });
 });
 

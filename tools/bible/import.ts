@@ -140,11 +140,6 @@ export function partFiles(edition: Edition, bible: BibleText): OutFile[] {
   return parts.map((chapters, k) => ({ path: partFilePath(edition, k + 1), content: partScript(chapters) }));
 }
 
-/** The book names a source gives, in book order; its USFM code where it gives none. */
-export function sourceNames(bible: BibleText): string[] {
-  return KJV.map((shape, i) => bible[i]?.name ?? shape.usfm);
-}
-
 export const XHOSA_MISSING =
   "Xhosa Bible text not included: build with --xhosa-source=<USFM folder or SWORD zText module> or set BIBLE_XHOSA_SOURCE to add it";
 
