@@ -4,6 +4,7 @@
  * of `deletarChave`. They work on the ids of `markup.ts` and nothing else of
  * the page; `onName` tells the page the name was set or removed.
  */
+import { byId } from "../../platform/dom";
 import { dayOfYear, now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
 import { rankingNames } from "../../platform/content";
@@ -20,7 +21,6 @@ const YES = "Ewe";
 const NO = "Hayi";
 const HINT_MS = 2000;
 
-const byId = (id: string) => document.getElementById(id);
 let onName: () => void = () => {};
 
 function showIf(id: string, shown: boolean): void {
