@@ -113,12 +113,14 @@ async function main(): Promise<void> {
   try {
     for (const c of CASES.filter((c) => !ONLY || ONLY.some((w) => c.name.includes(w)))) {
       const u = urls(c, dirs);
+      if (process.env.AB_DEBUG) console.log(u.a, u.b);
       try {
         const as: number[] = [];
         const bs: number[] = [];
         for (let i = 0; i <= PAIRS; i++) {
           const a = await coldTime(browser, u.a, u.store, c.list === true);
           const b = await coldTime(browser, u.b, u.store, c.list === true);
+          if (process.env.AB_DEBUG) console.log(i, a.toFixed(0), b.toFixed(0));
           if (i === 0) continue;
           as.push(a);
           bs.push(b);
