@@ -15,7 +15,7 @@ import { pathToFileURL } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { dataScript } from "../src/dictionary/data/data-script";
 import { LETTERS } from "../src/dictionary/search/cards";
-import { launch, WWW } from "../test/e2e/harness";
+import { launchTestBrowser, WWW } from "../test/e2e/harness";
 import { coldLoad, median } from "./cold-load";
 
 const HEADWORDS = 5000;
@@ -139,7 +139,7 @@ async function main(): Promise<void> {
     return;
   }
   const { root, search, floor } = benchFolder();
-  const browser = await launch();
+  const browser = await launchTestBrowser();
   let loads: [number, number];
   let keys: number[];
   try {

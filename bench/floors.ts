@@ -24,7 +24,7 @@ import type { Browser } from "playwright-core";
 import { BOOKS } from "../content/books/books";
 import { EDITIONS } from "../content/editions";
 import { readingRecordKey } from "../src/state/reading-record";
-import { launch, pkgUrl, WWW } from "../test/e2e/harness";
+import { launchTestBrowser, pkgUrl, WWW } from "../test/e2e/harness";
 import { coldLoad, median } from "./cold-load";
 import { commentedCase, type ListCase, markedCase } from "./list-cases";
 
@@ -267,7 +267,7 @@ async function main(): Promise<void> {
   const results: Result[] = new Array(cases.length);
   let nextCase = 0;
   const worker = async () => {
-    const browser = await launch();
+    const browser = await launchTestBrowser();
     try {
       while (nextCase < cases.length) {
         const i = nextCase++;

@@ -4,7 +4,7 @@
  *   npx tsx bench/trace-list.ts [--commented] [--out=trace.json]
  */
 import { writeFileSync } from "node:fs";
-import { launch } from "../test/e2e/harness";
+import { launchTestBrowser } from "../test/e2e/harness";
 import { coldLoad } from "./cold-load";
 import { commentedCase, listFilled, markedCase } from "./list-cases";
 
@@ -31,7 +31,7 @@ const CATEGORIES = [
 async function main(): Promise<void> {
   const c = process.argv.includes("--commented") ? commentedCase() : markedCase();
   const out = process.argv.find((a) => a.startsWith("--out="))?.slice(6);
-  const browser = await launch();
+  const browser = await launchTestBrowser();
   try {
     const events = await coldLoad(browser, c.store, async (page, context) => {
       const cdp = await context.newCDPSession(page);

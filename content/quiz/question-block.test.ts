@@ -1,13 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { QUESTION_BLOCK } from "../../test/unit/question-fixture";
 import { parseQuestions, questionText } from "./question-block";
 
-const good = `ref: UYohane 3:16
-verse: UThixo walithanda ihlabathi, wanika uNyana wakhe.
-ask: Le vesi isixelela ntoni ngothando lukaThixo?
-+ UThixo usithanda ngokunika uNyana
-- UThixo uthanda abalungileyo kuphela
-- Uthando lukaThixo luyaphela ngokukhawuleza
-- UThixo akanandaba nehlabathi`;
+const good = QUESTION_BLOCK;
 
 describe("question blocks", () => {
   it("reads blocks with comments and blank lines between them, right option first", () => {

@@ -2,15 +2,10 @@ import { existsSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import { QUESTION_BLOCK } from "../../test/unit/question-fixture";
 import { parseStudies, readStudies, type StudySlot } from "./studies";
 
-const block = `ref: UYohane 3:16
-verse: UThixo walithanda ihlabathi, wanika uNyana wakhe.
-ask: Le vesi isixelela ntoni ngothando lukaThixo?
-+ UThixo usithanda ngokunika uNyana
-- UThixo uthanda abalungileyo kuphela
-- Uthando lukaThixo luyaphela ngokukhawuleza
-- UThixo akanandaba nehlabathi`;
+const block = QUESTION_BLOCK;
 
 const blocks = (n: number) => Array.from({ length: n }, () => block).join("\n\n");
 

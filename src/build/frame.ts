@@ -9,7 +9,7 @@ import type { NightCalls } from "../platform/night";
 import { bookTablePath, englishBookTablePath } from "../reader/common/paths";
 import { baseCss, esc, rel } from "./html";
 import { beside } from "./paths";
-import type { ClientScript, OutFile } from "./types";
+import type { ClientScript, OutFile, PageModule } from "./types";
 import { type UnitName, unitPath } from "./units";
 
 export interface FrameOptions {
@@ -86,4 +86,12 @@ export function clientScripts(moduleUrl: string, out: (e: Edition) => string, o:
 /** The client beside `moduleUrl`, bundled once for pages of both editions (it reads no edition constant). */
 export function sharedClientScript(moduleUrl: string, out: string, entry = "client.ts"): ClientScript {
   return { entry: beside(moduleUrl, entry), out, edition: null };
+}
+
+/** A module of one page whose last head script is the client beside `moduleUrl`, bundled once for both editions to `script`. */
+export function sharedPageModule(moduleUrl: string, script: string, frame: () => Omit<FrameOptions, "scripts">): PageModule {
+  return {
+    scripts: [sharedClientScript(moduleUrl, script)],
+    files: () => [framePage({ ...frame(), scripts: [script] })],
+  };
 }

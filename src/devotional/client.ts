@@ -13,7 +13,8 @@ import { queryParam } from "../platform/query";
 import type { DevotionalCalls } from "./calls";
 import { dateLine, formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
 import { chooseDay } from "./day";
-import { blockMarkup, escapeMarkup, PAGE, shareMarkup, stripMarkup } from "./markup";
+import { esc } from "../platform/escape";
+import { blockMarkup, PAGE, shareMarkup, stripMarkup } from "./markup";
 import { shareText } from "./share";
 import { dayAddress, stripCells } from "./strip";
 import { NO_ENTRY } from "./texts";
@@ -52,7 +53,7 @@ function escreverDias(): void {
 }
 
 function escreverData(): void {
-  document.write(escapeMarkup(dataExibe));
+  document.write(esc(dataExibe));
 }
 
 function escreverBloco(block: number): void {

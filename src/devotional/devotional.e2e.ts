@@ -1,9 +1,10 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
+import { EDITIONS } from "../../content/editions";
 import { readDevotionals } from "../../content/devotional/pool";
-import { launch, type OpenOptions, open, pkgUrl } from "../../test/e2e/harness";
+import { type OpenOptions, open, pkgUrl, useBrowser } from "../../test/e2e/harness";
 import { blocks, devotionalIndex } from "./day-files";
 
 const PAGE = "semadmob/Alimento/alimento.html";
@@ -11,11 +12,7 @@ const POOL = readDevotionals(BOOKS.xh);
 const SHARE = `${resolveSettings().shareTextBase}?message_to_share_instant=`;
 const YELLOW = "rgb(251, 255, 138)";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 /** The blocks the source gives for a day of the month. */
 function blocksOf(day: number, month: number): string[] {
@@ -200,6 +197,52 @@ describe("devotional night mode", () => {
   });
 });
 
+describe("devotional on a full store", () => {
+  /** Grows one note until not one more character fits, so that no new key fits either. */
+  const fillStore = (page: Page) =>
+    page.evaluate(() => {
+      let fits = 0;
+      let over = 1 << 24;
+      while (over - fits > 1) {
+        const size = Math.floor((fits + over) / 2);
+        try {
+          localStorage.setItem("nota", "x".repeat(size));
+          fits = size;
+        } catch {
+          over = size;
+        }
+      }
+      localStorage.setItem("nota", "x".repeat(fits));
+    });
+
+  it("a tap on the moon or a size icon keeps the stored look and size and shows the fixed line", async () => {
+    const opened = await openDevotional({ time: "2026-03-10T08:00:00" });
+    const { page, store } = opened;
+    await fillStore(page);
+    await page.reload();
+    await page.waitForFunction(() => document.readyState === "complete");
+    const line = page.locator("#aviso_armazenamento");
+    const state = async () => ({
+      body: await page.evaluate(() => [...document.body.classList]),
+      icon: await page.locator("#modo-noturno-icone").getAttribute("src"),
+      size: await page.locator("#conteiner_textos").evaluate((e) => getComputedStyle(e).fontSize),
+    });
+    const stored = { body: [], icon: "imagens/icone_lua.png", size: "18px" };
+    expect(await state()).toEqual(stored);
+    expect(await line.count()).toBe(0);
+
+    await page.locator("#modo-noturno-icone").click();
+    await expect.poll(() => line.isVisible()).toBe(true);
+    expect(await line.textContent()).toBe(EDITIONS.xh.storeFullLine);
+    await page.locator("#increase-size").click();
+    expect(await state()).toEqual(stored);
+    const keys = await store();
+    expect([keys.modoNoturno, keys.fontSize]).toEqual([undefined, undefined]);
+    expect(await line.count()).toBe(1);
+    expect(opened.errors).toEqual([]);
+  });
+});
+
 describe("devotional font size", () => {
   const size = (page: Page, sel = "#conteiner_textos") => page.locator(sel).evaluate((e) => getComputedStyle(e).fontSize);
 
@@ -209,7 +252,7 @@ describe("devotional font size", () => {
     ["step 2", "2", "18px", "decrease", "16px", "1"],
     ["step 6", "6", "26px", "increase", "26px", "6"],
     ["a step not 0 to 6", "9", "18px", "increase", "20px", "3"],
-  ])("%s: shows %s, and a tap on %s shows %s and stores %j", async (_name, stored, before, icon, after, storedAfter) => {
+  ])("%s (stored %j): shows %s, and a tap on %s shows %s and stores %j", async (_name, stored, before, icon, after, storedAfter) => {
     const { page, store } = await openDevotional({
       time: "2026-03-10T08:00:00",
       store: stored === undefined ? {} : { fontSize: stored },

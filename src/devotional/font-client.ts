@@ -1,8 +1,10 @@
 /** The devotional's font-size script (`tamanho_fonte.js`, the last of the body): sizes the three blocks. */
+import { EDITIONS } from "../../content/editions";
 import { expose } from "../platform/contract";
+import { checkSaved } from "../platform/store-notice";
 import { storedStepText, storeStep } from "../state/font-size";
 import type { FontSizeCalls } from "./calls";
-import { DEVOTIONAL_SIZES, nextStep, startStep } from "./font";
+import { clickedStep, DEVOTIONAL_SIZES, startStep } from "./font";
 
 const sizes = DEVOTIONAL_SIZES;
 const savedSize = storedStepText();
@@ -13,10 +15,10 @@ function applySize(): void {
   if (blocks) blocks.style.fontSize = `${sizes[currentSize]}px`;
 }
 
+/** A refused step keeps the size shown, as stored, and shows the full-store line. */
 function step(delta: -1 | 1): void {
-  currentSize = nextStep(currentSize, delta);
+  currentSize = clickedStep(currentSize, delta, (s) => checkSaved(storeStep(s), EDITIONS.xh));
   applySize();
-  storeStep(currentSize);
 }
 
 applySize();

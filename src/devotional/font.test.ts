@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { DEVOTIONAL_SIZES, nextStep, startStep } from "./font";
+import { clickedStep, DEVOTIONAL_SIZES, nextStep, startStep } from "./font";
 
 describe("devotional font steps", () => {
   it.each([
@@ -26,5 +26,22 @@ describe("devotional font steps", () => {
     [6, -1, 5],
   ] as const)("step %d by %d gives %d", (from, delta, to) => {
     expect(nextStep(from, delta)).toBe(to);
+  });
+
+  it.each([
+    // from, delta, store takes it, asked to store, shown after
+    [2, 1, true, 3, 3],
+    [2, 1, false, 3, 2],
+    [0, -1, true, 0, 0],
+    [6, 1, false, 6, 6],
+    [4, -1, false, 3, 4],
+  ] as const)("step %d by %d, store takes it %j: stores %d, shows %d", (from, delta, takes, asked, after) => {
+    const writes: number[] = [];
+    const shown = clickedStep(from, delta, (s) => {
+      writes.push(s);
+      return takes;
+    });
+    expect(writes).toEqual([asked]);
+    expect(shown).toBe(after);
   });
 });

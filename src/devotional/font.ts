@@ -14,3 +14,9 @@ export function startStep(saved: string | null): number {
 export function nextStep(current: number, delta: -1 | 1): number {
   return Math.min(MAX_STEP, Math.max(0, current + delta));
 }
+
+/** The step shown after a click: the next step when `save` keeps it, else the current one. */
+export function clickedStep(current: number, delta: -1 | 1, save: (step: number) => boolean): number {
+  const next = nextStep(current, delta);
+  return save(next) ? next : current;
+}

@@ -1,21 +1,18 @@
 /** The markup the page's scripts write in place: the strip's cells, the blocks and the share banner. */
 import { call } from "../platform/contract";
+import { esc } from "../platform/escape";
 import type { DevotionalCalls } from "./calls";
 import { dayAddress, type StripCell } from "./strip";
 import { NO_ENTRY, SHARE_CAPTION } from "./texts";
 
 export const PAGE = "alimento.html";
 
-
-import { esc as escapeMarkup } from "../platform/escape";
-export { escapeMarkup };
-
 /** One cell per date: a link to its day, which also pushes the day on the history. */
 export function stripMarkup(cells: readonly StripCell[]): string {
   return cells
     .map((c) => {
       const tap = `${call<DevotionalCalls>("navigateToDate", c.target)};return false`;
-      const link = `<a href="${escapeMarkup(dayAddress(PAGE, c.target))}" onclick="${escapeMarkup(tap)}">${escapeMarkup(c.label)}</a>`;
+      const link = `<a href="${esc(dayAddress(PAGE, c.target))}" onclick="${esc(tap)}">${esc(c.label)}</a>`;
       return `<div class="bloco_dia${c.marked ? " dia_exibido" : ""}">${link}</div>`;
     })
     .join("");
@@ -23,10 +20,10 @@ export function stripMarkup(cells: readonly StripCell[]): string {
 
 /** Block `k` of the day (the first in bold), or the fixed line in the first block when the day has none. */
 export function blockMarkup(k: number, blocks: readonly string[] | null): string {
-  if (blocks === null) return k === 0 ? `<b>${escapeMarkup(NO_ENTRY)}</b>` : "";
+  if (blocks === null) return k === 0 ? `<b>${esc(NO_ENTRY)}</b>` : "";
   return k === 0 ? `<b>${blocks[0]}</b>` : (blocks[k] ?? "");
 }
 
 export function shareMarkup(href: string): string {
-  return `<a href="${escapeMarkup(href)}"><span class="banner"><img src="imagens/compartilhar_alimento.png" alt=""><span class="legenda">${escapeMarkup(SHARE_CAPTION)}</span></span></a>`;
+  return `<a href="${esc(href)}"><span class="banner"><img src="imagens/compartilhar_alimento.png" alt=""><span class="legenda">${esc(SHARE_CAPTION)}</span></span></a>`;
 }

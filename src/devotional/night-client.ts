@@ -3,62 +3,54 @@
  * switch's state is read from its icon, so icon and page always flip together;
  * the stored value is applied once the page has loaded.
  */
+import { EDITIONS } from "../../content/editions";
 import { expose } from "../platform/contract";
-import * as store from "../platform/store";
-import { NIGHT_MODE_KEY } from "../state/settings";
+import { checkSaved } from "../platform/store-notice";
+import { nightMode, nightModeText, setNightMode, setNightModeText } from "../state/settings";
 import type { NightModeCalls } from "./calls";
-
-const ICON = "modo-noturno-icone";
-const ICON_ON = "modo-noturno-ativo";
-const BODY_CLASSES = [
-  "modo-noturno",
-  "modo-noturno-texto_menu",
-  "modo-noturno-texto_sub",
-  "modo-noturno-texto_alimento",
-  "modo-noturno-alerta",
-];
-const MOON = "imagens/icone_lua.png";
-const SUN = "imagens/icone_sol.png";
+import { NIGHT_BODY_CLASSES, NIGHT_ICON, NIGHT_ICON_ON, nightIcon, tappedNight } from "./night";
 
 function icon(): HTMLImageElement | null {
-  return document.getElementById(ICON) as HTMLImageElement | null;
+  return document.getElementById(NIGHT_ICON) as HTMLImageElement | null;
+}
+
+function showNight(on: boolean): void {
+  const i = icon();
+  if (i) {
+    i.src = nightIcon(on);
+    i.classList.toggle(NIGHT_ICON_ON, on);
+  }
+  const body = document.body?.classList;
+  if (on) body?.add(...NIGHT_BODY_CLASSES);
+  else body?.remove(...NIGHT_BODY_CLASSES);
+}
+
+/** The user's switch: stored first; a refused write leaves the look as stored and shows the full-store line. */
+function switchNight(on: boolean): void {
+  if (checkSaved(setNightMode(on), EDITIONS.xh)) showNight(on);
 }
 
 function getModoNoturnoArmazenado(): string | null {
-  return store.get(NIGHT_MODE_KEY);
+  return nightModeText();
 }
 
-function salvarModoNoturno(valor: string): void {
-  store.set(NIGHT_MODE_KEY, valor);
+function salvarModoNoturno(valor: string): boolean {
+  return setNightModeText(valor);
 }
 
-function ativarModoNoturno(): void {
-  const i = icon();
-  if (i) {
-    i.src = SUN;
-    i.classList.add(ICON_ON);
-  }
-  document.body?.classList.add(...BODY_CLASSES);
-  salvarModoNoturno("true");
-}
-
-function desativarModoNoturno(): void {
-  const i = icon();
-  if (i) {
-    i.src = MOON;
-    i.classList.remove(ICON_ON);
-  }
-  document.body?.classList.remove(...BODY_CLASSES);
-  salvarModoNoturno("false");
-}
+const ativarModoNoturno = () => switchNight(true);
+const desativarModoNoturno = () => switchNight(false);
 
 function configurarModoNoturno(): void {
-  if (icon() && getModoNoturnoArmazenado() === "true") ativarModoNoturno();
+  if (!icon() || !nightMode()) return;
+  showNight(true);
+  // stored again at load, as before; not the user's change, so a refusal shows no line
+  setNightMode(true);
 }
 
 function alterarModoNoturno(): void {
-  if (icon()?.classList.contains(ICON_ON)) desativarModoNoturno();
-  else ativarModoNoturno();
+  const shown = icon()?.classList.contains(NIGHT_ICON_ON) ?? false;
+  showNight(tappedNight(shown, (on) => checkSaved(setNightMode(on), EDITIONS.xh)));
 }
 
 expose({ getModoNoturnoArmazenado, salvarModoNoturno, configurarModoNoturno, ativarModoNoturno, desativarModoNoturno });

@@ -2,7 +2,7 @@
 import { BOOKS } from "../../content/books/books";
 import { readDevotionals } from "../../content/devotional/pool";
 import { EDITIONS } from "../../content/editions";
-import { clientScripts, framePage } from "../build/frame";
+import { clientScripts, framePage, scriptTag } from "../build/frame";
 import { esc, readBeside } from "../build/html";
 import type { OutFile, PageModule } from "../build/types";
 import { call } from "../platform/contract";
@@ -41,7 +41,7 @@ ${icon("decrease-size", "ico_diminui.png", call<FontSizeCalls>("decreaseSize"), 
 ${[0, 1, 2].map((k) => `<div class="bloco_texto">${write(call<DevotionalCalls>("escreverBloco", k))}</div>`).join("\n")}
 </div>
 <div id="compartilhar">${write(call<DevotionalCalls>("escreverCompartilhar"))}</div>
-<script src="tamanho_fonte.js"></script>`;
+${scriptTag(PATH, FONT_SCRIPT)}`;
 
 function devotionalPage(): OutFile {
   return framePage({

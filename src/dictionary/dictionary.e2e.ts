@@ -1,12 +1,9 @@
-import { cpSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, relative } from "node:path";
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { dictionaryMap, loadEntries } from "../../content/dictionary/dictionary";
-import { launch, type OpenOptions, open, WWW } from "../../test/e2e/harness";
+import { type OpenOptions, open, useBrowser } from "../../test/e2e/harness";
+import { packageCopy } from "../../test/e2e/package-copy";
 import { dataScript } from "./data/data-script";
-import { LETTERS } from "./search/cards";
 
 const FOLDER = "semadmob/biblia/dicionario";
 const SEARCH = `${FOLDER}/index.html`;
@@ -16,39 +13,29 @@ const TITLE = "Isichazamazwi SeBhayibhile SesiXhosa";
 const NO_DATA = "Isichazamazwi asikalayishwa okanye asinanto.";
 const DICT = dictionaryMap(loadEntries());
 
-let browser: Browser;
-const temps: string[] = [];
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  for (const t of temps) rmSync(t, { recursive: true, force: true });
-});
+const browser = useBrowser();
 
 /**
  * A copy of the dictionary folder with its own data file (`data`: a map, or the file's
  * whole text) and, when `dataFirst`, pages that load the data file before their script.
  */
 function dictionaryCopy(data: Record<string, string> | string, dataFirst = false): (page: string) => string {
-  const root = mkdtempSync(join(tmpdir(), "dictionary-"));
-  temps.push(root);
-  cpSync(join(WWW, FOLDER), join(root, FOLDER), { recursive: true });
-  writeFileSync(join(root, FOLDER, "dados/completo.js"), typeof data === "string" ? data : dataScript(data));
+  const copy = packageCopy({ parts: [FOLDER] });
+  copy.write(`${FOLDER}/dados/completo.js`, typeof data === "string" ? data : dataScript(data));
   if (dataFirst) {
     for (const [name, script] of [
       ["index", "dicionario"],
       ["palavras", "palavras"],
       ["significado", "significado"],
     ]) {
-      const file = join(root, FOLDER, `${name}.html`);
-      const html = readFileSync(file, "utf8");
+      const file = `${FOLDER}/${name}.html`;
+      const html = copy.read(file);
       const tags = `<script src="${script}.js"></script>\n<script src="dados/completo.js"></script>`;
       if (!html.includes(tags)) throw new Error(`${name}.html does not end with its script and the data file`);
-      writeFileSync(file, html.replace(tags, `<script src="dados/completo.js"></script>\n<script src="${script}.js"></script>`));
+      copy.write(file, html.replace(tags, `<script src="dados/completo.js"></script>\n<script src="${script}.js"></script>`));
     }
   }
-  return (page) => relative(WWW, join(root, page));
+  return copy.path;
 }
 
 /** Counts the receiver's calls, each noting whether the content-loaded event had fired. */
@@ -169,13 +156,19 @@ describe("dictionary hand-over", () => {
 });
 
 describe("search page", () => {
+  const CARDS = [
+    "A", "B", "Bh", "C", "Ch", "D", "Dl", "Dz", "E", "F", "G", "H", "Hl", "I", "J", "K", "Kh", "L", "M", "N", "Nc",
+    "Nch", "Ng", "Ngh", "Nk", "Nq", "Ny", "O", "P", "Ph", "Q", "R", "Rh", "S", "Sh", "T", "Th", "Ts", "Tsh", "U", "V",
+    "W", "X", "Y", "Z",
+  ];
+
   it("shows the 45 cards of the letters and sounds, each opening its words page", async () => {
     const { page, errors } = await openDict(SEARCH);
     expect(await page.title()).toBe(TITLE);
     const cards = page.locator("#alfabeto a.letra-card");
-    expect(await cards.allTextContents()).toEqual(LETTERS.map((l) => l[0].toUpperCase() + l.slice(1)));
+    expect(await cards.allTextContents()).toEqual(CARDS);
     expect(await cards.evaluateAll((as) => as.map((a) => a.getAttribute("href")))).toEqual(
-      LETTERS.map((l) => `palavras.html?letra=${l}`),
+      CARDS.map((c) => `palavras.html?letra=${c.toLowerCase()}`),
     );
     await page.locator("a.letra-card", { hasText: /^Tsh$/ }).click();
     await page.waitForURL(/palavras\.html\?letra=tsh$/);
@@ -184,14 +177,13 @@ describe("search page", () => {
   });
 
   it("suggests the first ten headwords in the device locale's order, highlighting the typed part", async () => {
-    const { page, errors } = await openDict(SEARCH);
-    const expected = await page.evaluate(
-      (keys) => keys.filter((k) => k.toLowerCase().startsWith("ama")).sort(new Intl.Collator().compare).slice(0, 10),
-      Object.keys(DICT),
-    );
-    expect(expected.slice(0, 3)).toEqual(["Amabali", "AmaFarisi", "AmaFilisti"]);
+    // in code-point order the capitals would come first
+    const words = ["Amazwi", "AmaFilisti", "Ambesa", "amandla", "Amabali", "Amaxesha", "AmaFarisi", "Amagama", "Bomi"];
+    const at = dictionaryCopy(Object.fromEntries(["Amathemba", "Amasiko", "Amakholwa", "Amanzi", ...words].map((w) => [w, "Yinto."])));
+    const { page, errors } = await openDict(at(SEARCH));
+    const expected = ["Amabali", "AmaFarisi", "AmaFilisti", "Amagama", "Amakholwa", "amandla", "Amanzi", "Amasiko", "Amathemba", "Amaxesha"];
     expect(await search(page, "ama")).toEqual(expected);
-    expect(await page.locator("#resultado_busca .highlight").allTextContents()).toEqual(expected.map((w) => w.slice(0, 3)));
+    expect(await page.locator("#resultado_busca .highlight").allTextContents()).toEqual([...Array(5).fill("Ama"), "ama", ...Array(4).fill("Ama")]);
     expect(await search(page, " AMA ")).toEqual(expected);
     expect(await page.locator("#resultado_busca .highlight").first().textContent()).toBe("Ama");
     expect(errors).toEqual([]);
@@ -264,22 +256,19 @@ describe("search page", () => {
 });
 
 describe("words page", () => {
-  /** The headwords of a letter, sorted by the page's locale comparison. */
-  const wordsOf = (page: Page, letra: string) =>
-    page.evaluate(
-      ([keys, l]) => keys.filter((k) => k.toLowerCase().startsWith(l)).sort(new Intl.Collator().compare),
-      [Object.keys(DICT), letra] as const,
-    );
+  // code-point order would put the capitals first
+  const SOUNDS = Object.fromEntries(
+    ["Nowa", "Bomi", "nceba", "Bhayibhile", "Ngelosi", "bala", "Abrahama", "Nkosi", "Bawo"].map((w) => [w, "Yinto."]),
+  );
 
   it.each([
-    ["b", "B", "b"],
-    ["bh", "bh", "bh"],
-    ["NG", "NG", "ng"],
-    ["n", "N", "n"],
-  ])("letra=%s lists its words in locale order under %j", async (letra, shown, prefix) => {
-    const { page, errors } = await openDict(WORDS, `?letra=${letra}`);
-    const words = await wordsOf(page, prefix);
-    expect(words.length).toBeGreaterThan(1);
+    ["b", "B", ["bala", "Bawo", "Bhayibhile", "Bomi"]],
+    ["bh", "bh", ["Bhayibhile"]],
+    ["NG", "NG", ["Ngelosi"]],
+    ["n", "N", ["nceba", "Ngelosi", "Nkosi", "Nowa"]],
+  ])("letra=%s lists its words in locale order under %j", async (letra, shown, words) => {
+    const at = dictionaryCopy(SOUNDS);
+    const { page, errors } = await openDict(at(WORDS), `?letra=${letra}`);
     expect(await page.locator("#letra-titulo").textContent()).toBe(`Amagama aqala ngo "${shown}"`);
     const links = page.locator("#palavras-resultado li a");
     expect(await links.allTextContents()).toEqual(words);

@@ -7,7 +7,6 @@ import { EDITIONS, type Edition } from "../../content/editions";
 import { MONTH_NAMES } from "../../content/plan/months";
 import { type Opened, type OpenOptions, open, openBlank, pkgUrl, useBrowser, WWW } from "../../test/e2e/harness";
 import { type PackageCopy, packageCopy } from "../../test/e2e/package-copy";
-import { parseRequest } from "../../tools/devhost/requests";
 
 const settings = resolveSettings();
 const MONTHS = ["Janeiro", "Fevereiro", "Marco", "Abril", "Maio", "Junho"].concat(
@@ -115,9 +114,26 @@ describe.each(BOTH)("audio month pages of $folder", (e) => {
 
 describe("a row tap inside the dev host", () => {
   it.each([
-    ["en", 13],
-    ["xh", 273],
-  ] as const)("%s, plan day %i: the host receives the request and pairs the tracks", async (id, day) => {
+    [
+      "en",
+      13,
+      [
+        ["genesis/49.mp3", "Genesis - Capítulo 49"],
+        ["genesis/50.mp3", "Genesis - Capítulo 50"],
+        ["exodus/1.mp3", "Exodus - Capítulo 1"],
+        ["exodus/2.mp3", "Exodus - Capítulo 2"],
+      ],
+    ],
+    [
+      "xh",
+      273,
+      [
+        ["haggai/2.mp3", "UHagayi - Chapter 2"],
+        ["zechariah/1.mp3", "UZekariya - Chapter 1"],
+        ["zechariah/2.mp3", "UZekariya - Chapter 2"],
+      ],
+    ],
+  ] as const)("%s, plan day %i: the host receives the request and pairs the tracks", async (id, day, tracks) => {
     const e = EDITIONS[id];
     const [, m, d, chapters] = SAMPLES.find((s) => s[0] === day)!;
     copy.write(
@@ -131,13 +147,12 @@ describe("a row tap inside the dev host", () => {
     await frame.locator("#livro_titulo").nth(d - 1).click();
     const got = await page.evaluate(() => (window as unknown as { got: string[] }).got);
     expect(got).toEqual([expectedRequest(e, chapters)]);
-    const request = parseRequest(got[0], { shareTextBase: settings.shareTextBase });
-    expect(request).toMatchObject({ kind: "player", albumTitle: "", urlCount: chapters.length });
-    if (request.kind === "player") {
-      expect(request.tracks.map((t) => t.title)).toEqual(
-        chapters.map(([b, c]) => `${BOOK[b][e.id]} - ${WORD[e.id]} ${c}`),
-      );
-    }
+    // as the host reads it: the player, no album title, then the addresses and the titles, paired by position
+    const [player, lists] = got[0].split("?album_title=&audio_urls=");
+    expect(player).toBe(`android-app://${settings.appId}/PlayerActivity`);
+    const [urls, titles] = lists.split("&track_title=").map((list) => list.split(","));
+    expect(urls.map((url, i) => [url, titles[i]])).toEqual(tracks.map(([file, title]) => [AUDIO[id] + file, title]));
+    expect(titles).toHaveLength(urls.length);
     expect(page.frames()[1].url()).toMatch(new RegExp(`/Audio/${MONTHS[m]}\\.html$`));
   });
 });

@@ -63,10 +63,17 @@ export interface DevHost {
   receive(url: string): void;
 }
 
+type WithDevHost = Window & { __devHost?: DevHost };
+
+/** Puts the dev host's hook on its own window, where the app's frame finds it. */
+export function installDevHost(hook: DevHost): void {
+  (window as WithDevHost).__devHost = hook;
+}
+
 function devHost(): DevHost | null {
   try {
     if (window.parent === window) return null;
-    const hook = (window.parent as Window & { __devHost?: DevHost }).__devHost;
+    const hook = (window.parent as WithDevHost).__devHost;
     return hook && typeof hook.receive === "function" ? hook : null;
   } catch {
     return null;

@@ -1,46 +1,13 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useTestStorage } from "../../test/unit/test-storage";
 import * as store from "./store";
 
-/** A Storage of limited room, counted in characters of keys and values. */
-class SmallStorage {
-  private data = new Map<string, string>();
-  constructor(private room: number) {}
-  get length() {
-    return this.data.size;
-  }
-  key(i: number) {
-    return [...this.data.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.data.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    const used = [...this.data].reduce((n, [a, b]) => (a === k ? n : n + a.length + b.length), 0);
-    if (used + k.length + v.length > this.room) throw new DOMException("full", "QuotaExceededError");
-    this.data.set(k, v);
-  }
-  removeItem(k: string) {
-    this.data.delete(k);
-  }
-  clear() {
-    this.data.clear();
-  }
-}
-
-const g = globalThis as { window?: unknown };
-let storage: SmallStorage;
-beforeEach(() => {
-  storage = new SmallStorage(100);
-  g.window = { localStorage: storage };
-});
-afterEach(() => {
-  delete g.window;
-});
+useTestStorage(100);
 
 describe("store", () => {
   it("reads a missing key as null and never throws without a store", () => {
     expect(store.get("nothing")).toBeNull();
-    delete g.window;
+    delete (globalThis as { window?: unknown }).window;
     expect(store.get("x")).toBeNull();
     expect(store.set("x", "1")).toBe(false);
     expect(store.keys()).toEqual([]);
@@ -76,10 +43,5 @@ describe("store", () => {
   ])("counter %j reads as %d", (value, count) => {
     if (value !== null) store.set("n", value);
     expect(store.getCount("n")).toBe(count);
-  });
-
-  it("reads unreadable JSON as undefined", () => {
-    store.set("r", "{broken");
-    expect(store.getJson("r")).toBeUndefined();
   });
 });

@@ -102,17 +102,6 @@ export function removeKeysWithPrefix(prefix: string, keep?: string): number {
   return removed;
 }
 
-/** A JSON value stored under `key`, or undefined when missing or unreadable. */
-export function getJson(key: string): unknown {
-  const text = get(key);
-  if (text === null) return undefined;
-  try {
-    return JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-}
-
 /** A counter stored as decimal text: its leading digits, 0 when missing or unreadable. */
 export function getCount(key: string): number {
   const n = Number.parseInt(get(key) ?? "", 10);

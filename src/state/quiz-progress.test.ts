@@ -1,40 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
+import { useTestStorage } from "../../test/unit/test-storage";
 import { globalCounts, parseCounter, quizCounts, quizKey, resumePosition, saveAnswer } from "./quiz-progress";
 
-/** A Storage that refuses to store the keys named in `full`. */
-class RefusingStorage {
-  data = new Map<string, string>();
-  full = new Set<string>();
-  get length() {
-    return this.data.size;
-  }
-  key(i: number) {
-    return [...this.data.keys()][i] ?? null;
-  }
-  getItem(k: string) {
-    return this.data.get(k) ?? null;
-  }
-  setItem(k: string, v: string) {
-    if (this.full.has(k)) throw new DOMException("full", "QuotaExceededError");
-    this.data.set(k, v);
-  }
-  removeItem(k: string) {
-    this.data.delete(k);
-  }
-  clear() {
-    this.data.clear();
-  }
-}
-
-const g = globalThis as { window?: unknown };
-let storage: RefusingStorage;
-beforeEach(() => {
-  storage = new RefusingStorage();
-  g.window = { localStorage: storage };
-});
-afterEach(() => {
-  delete g.window;
-});
+const storage = useTestStorage();
 
 const Q = quizKey("quiz1", "7", 2025);
 

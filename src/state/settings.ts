@@ -17,14 +17,24 @@ export const DEFAULT_VERSE_COLOUR = "#BFFFBF";
 /** The settings swatch's colour while no marking colour is stored. */
 export const UNSET_SWATCH_COLOUR = "#090";
 
+/** The stored night-mode text as it is, null when missing (the devotional hands it on). */
+export function nightModeText(): string | null {
+  return store.get(NIGHT_MODE_KEY);
+}
+
 /** Night mode: on only while the key holds "true". */
 export function nightMode(): boolean {
-  return store.get(NIGHT_MODE_KEY) === "true";
+  return nightModeText() === "true";
+}
+
+/** Stores a night-mode text as given; returns whether the store took it. */
+export function setNightModeText(text: string): boolean {
+  return store.set(NIGHT_MODE_KEY, text);
 }
 
 /** Returns whether the store took the change, as the other setters do. */
 export function setNightMode(on: boolean): boolean {
-  return store.set(NIGHT_MODE_KEY, String(on));
+  return setNightModeText(String(on));
 }
 
 /** Whether a flag's switch shows on: only while it holds "true". */

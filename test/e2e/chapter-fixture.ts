@@ -5,7 +5,6 @@
 import type { BrowserContext } from "playwright-core";
 import type { Edition } from "../../content/editions";
 import { type PackageCopy, packageCopy } from "./package-copy";
-export { builtVerses } from "./package-copy";
 
 /**
  * A copy of the edition's folder of the built package with the pages and scripts of

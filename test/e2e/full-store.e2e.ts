@@ -2,17 +2,13 @@
  * With the store full of the user's own data, a change the user makes is refused:
  * the page goes on showing the stored state and says so in one fixed line.
  */
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../content/editions";
 import { withChapters, xhosaFile, xhosaVerses } from "./chapter-fixture";
-import { launch, type Opened, open } from "./harness";
+import { type Opened, open, useBrowser } from "./harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const LINE = "#aviso_armazenamento";
 
@@ -47,8 +43,8 @@ async function expectLine(o: Opened, text: string): Promise<void> {
 }
 
 describe("a full store", () => {
-  const EN = EDITIONS.en.storeFullLine;
-  const XH = EDITIONS.xh.storeFullLine;
+  const EN = "The phone's storage is full: this change was not saved.";
+  const XH = "Imemori yefowuni igcwele: olu tshintsho alugcinwanga.";
 
   it("chapter view: a mark, the moon, the font steps and the read button keep showing the stored state", async () => {
     const v = await openFull("Ingles/biblia/ler.html", "?livro=1&capitulo=1");
@@ -74,7 +70,6 @@ describe("a full store", () => {
     expect(await stored(v, "idioma01readChaptersapters")).toBeNull();
     expect(await page.locator(LINE).count()).toBe(1);
     expect(v.errors).toEqual([]);
-    await v.close();
   });
 
   it("settings: the night-mode switch and a colour stay as stored", async () => {
@@ -91,7 +86,6 @@ describe("a full store", () => {
     expect(await page.locator("#cor_atual").evaluate((e) => e.style.backgroundColor)).not.toBe("rgb(238, 164, 164)");
     expect(await stored(v, "corVersiculos")).not.toBe("#EEA4A4");
     expect(v.errors).toEqual([]);
-    await v.close();
   });
 
   it("a comment that cannot be saved stays in the box", async () => {
@@ -108,6 +102,5 @@ describe("a full store", () => {
     expect(await stored(v, "comentario_personalizado_40_1_3")).toBeNull();
     await expectLine(v, XH);
     expect(v.errors).toEqual([]);
-    await v.close();
   });
 });

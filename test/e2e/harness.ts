@@ -37,8 +37,8 @@ function chromiumPath(): string {
   throw new Error("chromium not found on PATH: apt-get install -y chromium, or set CHROMIUM_PATH");
 }
 
-/** Starts a headless Chromium; the caller closes it (test files use `useBrowser()` instead). */
-export async function launch(): Promise<Browser> {
+/** Starts the tests' headless Chromium; the caller closes it (test files use `useBrowser()` instead). */
+export async function launchTestBrowser(): Promise<Browser> {
   return chromium.launch({
     executablePath: chromiumPath(),
     // Chromium refuses to start sandboxed as root; users are never root.
@@ -91,7 +91,7 @@ export class TestBrowser {
   /** Registers the file's hooks; called once by `useBrowser()`. */
   register(): this {
     beforeAll(async () => {
-      this.#browser = await launch();
+      this.#browser = await launchTestBrowser();
     });
     beforeEach(() => {
       inTest = true;

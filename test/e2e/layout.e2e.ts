@@ -3,16 +3,16 @@
  * at 320×640 and 360×740 nothing lies outside the screen's width and no page
  * scrolls sideways. A new page goes into PAGES.
  */
-import type { Browser, BrowserContext, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, open, pkgUrl } from "./harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { open, useBrowser } from "./harness";
 
 interface PageCase {
   path: string;
   query?: string;
   /** Shown once this matches (content filled after load). */
   ready?: string;
-  /** Store entries the page is opened with (taken away after it). */
+  /** Store entries the page is opened with, beside the common ones. */
   store?: Record<string, string>;
 }
 
@@ -94,47 +94,23 @@ function overflow(page: Page): Promise<string[]> {
   });
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 describe.each([
   { width: 320, height: 640 },
   { width: 360, height: 740 },
 ])("at $width×$height", (viewport) => {
-  let context: BrowserContext;
-  let page: Page;
-  beforeAll(async () => {
-    const opened = await open(browser, "index.html", {
-      viewport,
-      store: STORE,
-      // timers stand still: the splash stays, nothing moves while measured
-      setup: async (c) => {
-        await c.clock.install({ time: "2025-01-15T10:00:00" });
-        await c.clock.pauseAt("2025-01-15T10:00:01");
-      },
-    });
-    context = opened.context;
-    page = opened.page;
-  });
-  afterAll(() => context?.close());
-
   it.each(PAGES)("%s fits", async (_name, p) => {
-    const set = (entries: Record<string, string>, on: boolean) =>
-      page.evaluate(
-        ([e, put]) => {
-          for (const [k, v] of Object.entries(e)) put ? localStorage.setItem(k, v) : localStorage.removeItem(k);
-        },
-        [entries, on] as const,
-      );
-    if (p.store) await set(p.store, true);
-    await page.goto(pkgUrl(p.path, p.query ?? ""));
+    const { page } = await open(browser, p.path, {
+      viewport,
+      query: p.query,
+      store: { ...STORE, ...p.store },
+      // timers stand still: the splash stays, nothing moves while measured
+      time: "2025-01-15T10:00:00",
+      timers: "paused",
+    });
     await page.waitForLoadState("load");
     if (p.ready) await page.waitForSelector(p.ready, { state: "attached" });
-    const found = await overflow(page);
-    if (p.store) await set(p.store, false);
-    expect(found).toEqual([]);
+    expect(await overflow(page)).toEqual([]);
   });
 });

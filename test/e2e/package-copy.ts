@@ -60,13 +60,8 @@ export function packageCopy(o: PackageCopyOptions = {}): PackageCopy {
   };
 }
 
-/** The whole package (the name older tests use). */
-export function copyPackage(): PackageCopy {
-  return packageCopy();
-}
-
 /** The verses a chapter file defines. */
-export function versesOf(chapterFile: string): string[] {
+function versesOf(chapterFile: string): string[] {
   return new Function(`${chapterFile}\n;return versiculo;`)() as string[];
 }
 

@@ -4,10 +4,15 @@ import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { afterAll, describe, expect, it } from "vitest";
 import { kjvModule } from "./fixtures/write-ztext";
-import { bookFiles, englishFiles, importXhosa, sourceNames, xhosaFiles, xhosaSource } from "./import";
+import { bookFiles, englishFiles, importXhosa, xhosaFiles, xhosaSource } from "./import";
 import { EDITIONS } from "../../content/editions";
 import type { BibleText } from "./structure";
 import { KJV } from "../../content/books/versification";
+
+/** The book names a source gives, in book order; its USFM code where it gives none. */
+function sourceNames(bible: BibleText): string[] {
+  return KJV.map((shape, i) => bible[i]?.name ?? shape.usfm);
+}
 
 const made: string[] = [];
 afterAll(() => {

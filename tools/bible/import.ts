@@ -121,11 +121,6 @@ export function bookFiles(edition: Edition, bible: BibleText): OutFile[] {
   return bible.flatMap((b, i) => (b ? [{ path: bookFilePath(edition, i + 1), content: bookScript(b.chapters) }] : []));
 }
 
-/** The book names a source gives, in book order; its USFM code where it gives none. */
-export function sourceNames(bible: BibleText): string[] {
-  return KJV.map((shape, i) => bible[i]?.name ?? shape.usfm);
-}
-
 export const XHOSA_MISSING =
   "Xhosa Bible text not included: build with --xhosa-source=<USFM folder or SWORD zText module> or set BIBLE_XHOSA_SOURCE to add it";
 

@@ -1,6 +1,6 @@
 /** The dev host page: the app in a phone-sized frame, and what the Android host does with its requests. */
 import { el } from "../../src/platform/dom";
-import { type DevHost, isHostRequest } from "../../src/platform/host";
+import { installDevHost, isHostRequest } from "../../src/platform/host";
 import { settings } from "../../src/platform/settings";
 import { type HostRequest, type HostScreen, type PlayerTrack, parseRequest } from "./requests";
 
@@ -136,8 +136,7 @@ function receive(url: string): void {
   log.prepend(entry);
 }
 
-const hook: DevHost = { receive };
-(window as Window & { __devHost?: DevHost }).__devHost = hook;
+installDevHost({ receive });
 
 /** Host links on pages that do not route them themselves. */
 function watchFrame(): void {

@@ -1,16 +1,15 @@
 /** Markup pieces and shared values of the dictionary pages; every outside text goes in escaped. */
+import { esc } from "../../platform/escape";
+
 export const TITLE_BASE = "Isichazamazwi SeBhayibhile SesiXhosa";
 export const MISSING_ELEMENTS = "Impazamo: Izinto zeHTML azifunyenwanga.";
 export const STILL_LOADING = "Isichazamazwi sisalayisha, nceda linda...";
 export const LOAD_FAILED = "Ayikwazanga ukulayisha idatha yesichazamazwi.";
 
 
-import { esc as escapeHtml } from "../../platform/escape";
-export { escapeHtml };
-
 /** A paragraph of class `mensagem` holding `text` as text. */
 export function message(text: string): string {
-  return `<p class="mensagem">${escapeHtml(text)}</p>`;
+  return `<p class="mensagem">${esc(text)}</p>`;
 }
 
 /** The meaning page of a headword, the headword encoded once as a URI component. */

@@ -1,6 +1,6 @@
 /** Where the dictionary's pages, scripts and data file sit in the Xhosa edition. */
 import { EDITIONS } from "../../../content/editions";
-import { esc, rel } from "../../build/html";
+import { scriptTag } from "../../build/frame";
 
 export const EDITION = EDITIONS.xh;
 export const DICTIONARY_FOLDER = `${EDITION.folder}/biblia/dicionario`;
@@ -14,5 +14,5 @@ export const scriptPath = (name: string) => `${DICTIONARY_FOLDER}/${name}.js`;
  * which hands the dictionary to the receiver the page's script has just declared.
  */
 export function endScripts(page: string, script: string): string {
-  return [script, DATA_FILE].map((s) => `<script src="${esc(rel(page, s))}"></script>`).join("\n");
+  return [script, DATA_FILE].map((s) => scriptTag(page, s)).join("\n");
 }

@@ -4,7 +4,8 @@
  * list until ten match; only the matches are ordered, and only as far as the first ten, so
  * that a keystroke stays within a frame on a large dictionary.
  */
-import { escapeHtml, meaningHref, message } from "../common/markup";
+import { esc } from "../../platform/escape";
+import { meaningHref, message } from "../common/markup";
 
 export const MAX_RESULTADOS = 10;
 
@@ -46,8 +47,8 @@ export function suggestions(all: Headwords, term: string, compare: (a: string, b
 
 /** A suggestion: its first `length` characters highlighted, linked to its meaning. */
 export function suggestionItem(word: string, length: number): string {
-  const head = `<span class="highlight">${escapeHtml(word.slice(0, length))}</span>`;
-  return `<li><a href="${escapeHtml(meaningHref(word))}">${head}${escapeHtml(word.slice(length))}</a></li>`;
+  const head = `<span class="highlight">${esc(word.slice(0, length))}</span>`;
+  return `<li><a href="${esc(meaningHref(word))}">${head}${esc(word.slice(length))}</a></li>`;
 }
 
 export function suggestionList(words: readonly string[], term: string): string {

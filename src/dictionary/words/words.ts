@@ -1,5 +1,6 @@
 /** The words page: the headwords of one letter or sound, its heading and its title. */
-import { escapeHtml, meaningHref, message, TITLE_BASE } from "../common/markup";
+import { esc } from "../../platform/escape";
+import { meaningHref, message, TITLE_BASE } from "../common/markup";
 
 /** The letter or sound as shown: in upper case when it is one character, otherwise unchanged. */
 export function shownForm(letra: string): string {
@@ -21,7 +22,7 @@ export function wordsTitle(letraOuSom: string | undefined, letraDaQuery: string 
 export const heading = (shown: string) => `Amagama aqala ngo "${shown}"`;
 
 export function wordList(words: readonly string[]): string {
-  return `<ul>${words.map((w) => `<li><a href="${escapeHtml(meaningHref(w))}">${escapeHtml(w)}</a></li>`).join("")}</ul>`;
+  return `<ul>${words.map((w) => `<li><a href="${esc(meaningHref(w))}">${esc(w)}</a></li>`).join("")}</ul>`;
 }
 
 export const noWords = (shown: string) => message(`Akukho magama afunyenweyo aqala ngo "${shown}".`);

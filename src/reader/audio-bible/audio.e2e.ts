@@ -1,9 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
 import { BOOKS } from "../../../content/books/books";
-import { EDITIONS } from "../../../content/editions";
 import { open, useBrowser } from "../../../test/e2e/harness";
-import { chapterAudioUrl } from "../audio";
 
 const browser = useBrowser();
 
@@ -33,11 +31,18 @@ describe("audio Bible page", () => {
     expect(errors).toEqual([]);
   });
 
-  it("Xhosa: each row's first address is the one the Xhosa chapter view plays for chapter 1", async () => {
+  it("Xhosa: each row's first address is its book's chapter 1 on the Xhosa server, the one the chapter view plays", async () => {
     const { page } = await open(browser, "semadmob/biblia/audio.html");
     const firsts = await page
       .locator("#conteiner_testamento a.fill-div")
       .evaluateAll((as) => as.map((a) => /&audio_urls=([^,&]*)/.exec(a.getAttribute("href")!)?.[1]));
-    expect(firsts).toEqual(BOOKS.xh.map((b) => chapterAudioUrl(settings, EDITIONS.xh, b.audio, 1)));
+    const folders = (
+      "genesis exodus leviticus numbers deuteronomy joshua judges ruth 1samuel 2samuel 1kings 2kings 1chronicles " +
+      "2chronicles ezra nehemiah esther job psalms proverbs ecclesiastes songofsolomon isaiah jeremiah lamentations " +
+      "ezekiel daniel hosea joel amos obadiah jonah micah nahum habakkuk zephaniah haggai zechariah malachi matthew mark " +
+      "luke john acts romans 1corinthians 2corinthians galatians ephesians philippians colossians 1thessalonians " +
+      "2thessalonians 1timothy 2timothy titus philemon hebrews james 1peter 2peter 1john 2john 3john jude revelation"
+    ).split(" ");
+    expect(firsts).toEqual(folders.map((folder) => xhosa(folder, 1)));
   });
 });

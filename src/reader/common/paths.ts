@@ -39,14 +39,27 @@ export function bookFilePath(edition: Pick<Edition, "folder">, pasta: number | s
 
 // ---- Addresses relative to the Bible folder
 
+/** The folder of the book folders. */
+export const BOOKS_FOLDER = "livros";
+
+/** Book folder `pasta`. */
+export function bookFolder(pasta: number | string): string {
+  return `${BOOKS_FOLDER}/${pasta}`;
+}
+
+/** A chapter file's name inside its book folder. */
+export function chapterFileName(capitulo: number): string {
+  return `${capitulo}.js`;
+}
+
 /** The chapter file (it sets `versiculo`) of book folder `pasta`. */
 export function chapterFile(pasta: number | string, capitulo: number): string {
-  return `livros/${pasta}/${capitulo}.js`;
+  return `${bookFolder(pasta)}/${chapterFileName(capitulo)}`;
 }
 
 /** The book file of book folder `pasta`: one load for pages that need many of its chapters. */
 export function bookFile(pasta: number | string): string {
-  return `livros/${pasta}/livro.js`;
+  return `${bookFolder(pasta)}/livro.js`;
 }
 
 /** The chapter view of a chapter. */

@@ -1,4 +1,5 @@
 /** Lines of the developer check pages. */
+import { bookFolder } from "../common/paths";
 import { chapterCount } from "../reading";
 
 export interface BookLink {
@@ -9,7 +10,7 @@ export interface BookLink {
 
 /** A book folder's check page, relative to the Bible folder. */
 export function checkPage(pasta: number | string): string {
-  return `livros/${pasta}/teste.html`;
+  return `${bookFolder(pasta)}/teste.html`;
 }
 
 /** One line per book: `pasta`, ". " and a link to the book folder's check page. */
@@ -22,7 +23,7 @@ export function bookLinks(books: { titulo: string; pasta: number | string; capit
 }
 
 /** What loading one chapter file gave: its verses, or why there are none. */
-export type ChapterCheck = { verses: unknown[] } | "ausente" | "sem lista";
+export type ChapterCheck = { verses: readonly unknown[] } | "ausente" | "sem lista";
 
 export function chapterLine(capitulo: number, result: ChapterCheck): string {
   if (result === "ausente") return `${capitulo}: ausente`;

@@ -4,14 +4,14 @@ import { clientScripts, framePage } from "../../build/frame";
 import { readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
-import { bibleFolder, readerPagePath } from "../common/paths";
+import { BOOKS_FOLDER, bibleFolder, readerPagePath } from "../common/paths";
 import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-page";
 import type { BookListCalls } from "./calls";
 import { checkPage } from "./check";
 
 const LIST = "TestarArquivosJS";
 const CSS = readBeside(import.meta.url, "style.css");
-const testScript = (e: Edition) => `${bibleFolder(e)}/livros/teste.js`;
+const testScript = (e: Edition) => `${bibleFolder(e)}/${BOOKS_FOLDER}/teste.js`;
 
 function listPage(e: Edition): OutFile {
   return framePage({

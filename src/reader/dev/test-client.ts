@@ -1,15 +1,11 @@
 /** Loads chapter files 1 to `maximo` of this folder one after another and lists each one's verse count. */
 import { onReady, startPage } from "../../platform/boot";
+import { chapterVerses, clearChapterVerses } from "../../platform/content";
 import { loadScript } from "../../platform/loader";
 import { queryInt } from "../../platform/query";
 import { el } from "../../platform/dom";
+import { chapterFileName } from "../common/paths";
 import { type ChapterCheck, chapterLine, summaryLine } from "./check";
-
-declare global {
-  interface Window {
-    versiculo?: unknown;
-  }
-}
 
 startPage();
 
@@ -32,10 +28,10 @@ function verificar(): void {
       return;
     }
     // Every chapter file sets the same global; clear it so a missing file is not read as the previous one.
-    window.versiculo = undefined;
-    loadScript(`${capitulo}.js`, (loaded) => {
-      const v = window.versiculo;
-      const result: ChapterCheck = !loaded ? "ausente" : Array.isArray(v) ? { verses: v } : "sem lista";
+    clearChapterVerses();
+    loadScript(chapterFileName(capitulo), (loaded) => {
+      const v = chapterVerses();
+      const result: ChapterCheck = !loaded ? "ausente" : v ? { verses: v } : "sem lista";
       if (typeof result === "object") ok++;
       list.appendChild(el("li", {}, chapterLine(capitulo, result)));
       next(capitulo + 1);

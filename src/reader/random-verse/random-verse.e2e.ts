@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { open, useBrowser } from "../../../test/e2e/harness";
-import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
+import { xhosaFile } from "../../../test/e2e/chapter-fixture";
 import { builtVerses, type PackageCopy, packageCopy } from "../../../test/e2e/package-copy";
 
 const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
@@ -24,7 +24,7 @@ beforeAll(() => {
   copy.write("dev-host.html", `<!DOCTYPE html><script>window.__devHost = { receive(u) { (window.got = window.got || []).push(u); } };</script><iframe src="Ingles/host.html"></iframe>`);
   // Xhosa text for row 38 (book 48, chapter 5), in the Xhosa file layout.
   const xhosa = Array.from({ length: 26 }, (_, i) => `Ivesi ${i + 1} & “isahluko” 5`);
-  copy.write("semadmob/biblia/livros/48/5.js", xhosaChapterFile(xhosa, BOOKS.xh[47].titulo, 5));
+  copy.write("semadmob/biblia/livros/48/5.js", xhosaFile("AbaseGalati - Isahluko 5", xhosa));
 });
 
 /** A copy of the English book table, the unit and Psalms with host pages, for one test to break. */
@@ -115,8 +115,8 @@ describe("random verse", () => {
   it("on the live home's layout takes the Xhosa table and chapter files from the Xhosa folder", async () => {
     const { page, errors } = await openAtRow("host-xh.html", 38);
     const s = await shown(page);
-    expect(s.text).toBe(`Ivesi 22 & “isahluko” 5 -  ${BOOKS.xh[47].titulo} 5:22-23`);
-    expect(s.href).toBe(`${SHARE}Ivesi%2022%20%26%20%E2%80%9Cisahluko%E2%80%9D%205%20-%20%20${encodeURIComponent(BOOKS.xh[47].titulo)}%205%3A22-23`);
+    expect(s.text).toBe("Ivesi 22 & “isahluko” 5 -  AbaseGalati 5:22-23");
+    expect(s.href).toBe(`${SHARE}Ivesi%2022%20%26%20%E2%80%9Cisahluko%E2%80%9D%205%20-%20%20AbaseGalati%205%3A22-23`);
     expect(s.img).toMatchObject({ src: "semadmob/imagens/share.png", loaded: true });
     expect(errors).toEqual([]);
   });

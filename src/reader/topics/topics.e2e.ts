@@ -3,9 +3,8 @@ import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { TOPICS } from "../../../content/topics/topics";
 import { open, useBrowser } from "../../../test/e2e/harness";
-import { xhosaChapterFile } from "../../../tools/bible/chapter-file";
+import { xhosaFile } from "../../../test/e2e/chapter-fixture";
 import { builtVerses, packageCopy } from "../../../test/e2e/package-copy";
-import { TEXTS } from "./texts";
 
 const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
 const TOPIC_PAGE = "biblia/temasversiculos/versiculos.html";
@@ -92,7 +91,7 @@ describe("topic page", () => {
     copy.write("Ingles/biblia/livros/46/10.js", `var versiculo = ${JSON.stringify(verses)};`);
     const { page, errors } = await open(browser, copy.path(`Ingles/${TOPIC_PAGE}`), { query: "?tema=21" });
     const expected = englishRows(21);
-    const missing = { text: TEXTS.en.verseMissing, share: null };
+    const missing = { text: "This verse could not be loaded.", share: null };
     expected[0] = { ...expected[0], ...missing };
     expected[1] = { ...expected[1], ...missing };
     expected[2] = { ...expected[2], ...missing };
@@ -108,30 +107,32 @@ describe("topic page", () => {
 
   it("shows the Xhosa text with the Xhosa titles wherever a Xhosa chapter file is installed", async () => {
     // Theme 39 needs Matthew 24, 1 Thessalonians 4, Revelation 21 and 22, 2 Peter 3; Revelation 22 stays missing.
-    const needed: [number, number][] = [[40, 24], [52, 4], [66, 21], [61, 3]];
+    const needed: [number, number, string][] = [[40, 24, "UMateyu"], [52, 4, "1 AbaseTesalonika"], [66, 21, "ISityhilelo"], [61, 3, "2 Petros"]];
     const copy = packageCopy({ parts: ["semadmob", "fonts", "images"] });
-    for (const [b, c] of needed) {
+    for (const [b, c, name] of needed) {
       const verses = Array.from({ length: 60 }, (_, i) => `Ivesi ${b}:${c}:${i + 1}`);
-      copy.write(`semadmob/biblia/livros/${b}/${c}.js`, xhosaChapterFile(verses, BOOKS.xh[b - 1].titulo, c));
+      copy.write(`semadmob/biblia/livros/${b}/${c}.js`, xhosaFile(`${name} - Isahluko ${c}`, verses));
     }
     copy.remove("semadmob/biblia/livros/66/22.js");
     const { page, errors } = await open(browser, copy.path(`semadmob/${TOPIC_PAGE}`), { query: "?tema=39" });
     expect(await page.locator("#tema").textContent()).toBe("Ixesha Lekugqibela");
     const shown = await rows(page);
-    expect(shown.map((r) => [r.title, r.text])).toEqual(
-      TOPICS[39].verses.map(([b, c, v]) => [
-        `${BOOKS.xh[b - 1].titulo} ${c}:${v}`,
-        b === 66 && c === 22 ? TEXTS.xh.verseMissing : `Ivesi ${b}:${c}:${v}`,
-      ]),
-    );
+    expect(shown.map((r) => [r.title, r.text])).toEqual([
+      ["UMateyu 24:36", "Ivesi 40:24:36"],
+      ["1 AbaseTesalonika 4:16", "Ivesi 52:4:16"],
+      ["ISityhilelo 21:4", "Ivesi 66:21:4"],
+      ["2 Petros 3:10", "Ivesi 61:3:10"],
+      ["ISityhilelo 22:12", "Le veyisi ayifumaneki."],
+      ["UMateyu 24:42", "Ivesi 40:24:42"],
+    ]);
     expect(errors).toEqual([]);
   });
 
   it.each([
-    ["Ingles", "", TEXTS.en.topicMissing],
-    ["Ingles", "?tema=40", TEXTS.en.topicMissing],
-    ["semadmob", "?tema=-1", TEXTS.xh.topicMissing],
-    ["semadmob", "?tema=abc", TEXTS.xh.topicMissing],
+    ["Ingles", "", "This topic could not be found."],
+    ["Ingles", "?tema=40", "This topic could not be found."],
+    ["semadmob", "?tema=-1", "Esi sihloko asifumaneki."],
+    ["semadmob", "?tema=abc", "Esi sihloko asifumaneki."],
   ])("%s with the query %j shows a fixed line", async (folder, query, line) => {
     const { page, errors } = await open(browser, `${folder}/${TOPIC_PAGE}`, { query, store: { modoNoturno: "true" } });
     expect(await page.locator("#tema").textContent()).toBe("");

@@ -4,7 +4,8 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { EDITIONS } from "../../../content/editions";
 import { type OpenOptions, open, useBrowser } from "../../../test/e2e/harness";
-import { builtVerses, captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
+import { captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
+import { builtVerses } from "../../../test/e2e/package-copy";
 import { COMMENTED_TEXTS, MARKED_TEXTS } from "./texts";
 
 const browser = useBrowser();

@@ -1,7 +1,6 @@
 import { EDITIONS, type Edition } from "../../../content/editions";
-import { framePage, NIGHT_STEP, sharedClientScript } from "../../build/frame";
+import { NIGHT_STEP, sharedPageModule } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
-import type { PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
 import { VIDEO_CSS, VIDEO_ELEMENT } from "../video/markup";
 import { BLOCK_CSS, blockContent } from "./block";
@@ -41,20 +40,13 @@ ${dialog}
 ${block(EDITIONS.xh, XHOSA_BUTTONS, `<a id="pontuacaoDisplay" href="${esc(STUDY_HUB)}">Pontuação: 0</a>\n`, false)}
 ${block(EDITIONS.en, ENGLISH_BUTTONS, "", true)}`;
 
-const mod: PageModule = {
-  scripts: [sharedClientScript(import.meta.url, SCRIPT)],
-  files: () => [
-    framePage({
-      edition: EDITIONS.xh,
-      path: PATH,
-      lang: "en",
-      title: EDITIONS.xh.homeTitle,
-      css: BLOCK_CSS + VIDEO_CSS + readBeside(import.meta.url, "style.css"),
-      // The Xhosa book table, for the random verse under the Xhosa title.
-      bookTable: true,
-      scripts: [SCRIPT],
-      body,
-    }),
-  ],
-};
-export default mod;
+export default sharedPageModule(import.meta.url, SCRIPT, () => ({
+  edition: EDITIONS.xh,
+  path: PATH,
+  lang: "en",
+  title: EDITIONS.xh.homeTitle,
+  css: BLOCK_CSS + VIDEO_CSS + readBeside(import.meta.url, "style.css"),
+  // The Xhosa book table, for the random verse under the Xhosa title.
+  bookTable: true,
+  body,
+}));

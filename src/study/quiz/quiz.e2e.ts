@@ -1,17 +1,13 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, type Opened, open, WWW } from "../../../test/e2e/harness";
-import { copyPackage, type PackageCopy } from "../../../test/e2e/package-copy";
+import type { Page } from "playwright-core";
+import { beforeAll, describe, expect, it } from "vitest";
+import { type Opened, type OpenOptions, open, useBrowser, WWW } from "../../../test/e2e/harness";
+import { type PackageCopy, packageCopy } from "../../../test/e2e/package-copy";
 import type { Pergunta } from "./engine";
 import { QUIRKS_SET } from "./fixtures/quirks";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const DIR = "semadmob/EstudoBiblico";
 const INVALID = "Ordem inválida ou perguntas não encontradas.";
@@ -22,17 +18,12 @@ function builtDay(page: string, day: number): Pergunta[] {
   return (new Function(`${text};return perguntasData;`)() as Record<string, { perguntas: Pergunta[] }>)[String(day)].perguntas;
 }
 
-/** Opens a quiz page with the clock standing still at `time` (device time, +02:00) until the test moves it. */
+/** The quiz clock: standing still at device time `time` (+02:00) until the test moves it. */
+const stillAt = (time = "2025-03-10T10:00:00"): OpenOptions => ({ time: `${time}+02:00`, timers: "paused" });
+
+/** Opens a quiz page with the clock standing still at `time`. */
 function openQuiz(page: string, query: string, o: { store?: Record<string, string>; time?: string } = {}): Promise<Opened> {
-  const time = `${o.time ?? "2025-03-10T10:00:00"}+02:00`;
-  return open(browser, `${DIR}/${page}.html`, {
-    query,
-    store: o.store,
-    setup: async (context) => {
-      await context.clock.install({ time });
-      await context.clock.pauseAt(new Date(new Date(time).getTime() + 1000));
-    },
-  });
+  return open(browser, `${DIR}/${page}.html`, { ...stillAt(o.time), query, store: o.store });
 }
 
 const area = (page: Page) => page.locator("#conteudo");
@@ -104,7 +95,6 @@ describe("a Bible Test quiz of ten questions", () => {
     expect(await page.locator(".frase-painel").innerText()).toBe("Umzamo olandelayo unokuba ngcono nangakumbi!");
     expect(await o.store()).toEqual(stored);
     expect(o.errors).toEqual([]);
-    await o.close();
   });
 
   it("scores only the first of two quick taps, opens one dialog and moves on by one question", async () => {
@@ -120,7 +110,6 @@ describe("a Bible Test quiz of ten questions", () => {
     expect(await o.page.locator("#customDialog p b").first().innerText()).toBe("Waphosile!");
     expect(await position(o.page)).toBe("2 / 10");
     expect(await o.store()).toEqual({ erradas_quiz2_40_2025: "1", respostasErradasGlobais: "1", ultimoIndice_quiz2_40_2025: "1" });
-    await o.close();
   });
 
   it("comes back to the next question when left within the 500 ms, the answer counted once", async () => {
@@ -133,7 +122,6 @@ describe("a Bible Test quiz of ten questions", () => {
     expect(await position(o.page)).toBe("2 / 10");
     expect(await o.page.locator(".placar").innerText()).toMatch(/^\s*1\s+0$/);
     expect(await o.store()).toEqual({ certas_quiz3_12_2025: "1", respostasCertasGlobais: "1", ultimoIndice_quiz3_12_2025: "1" });
-    await o.close();
   });
 
   it("names the right option in the wrong-answer dialog by the letter it had on screen, over two lines of question", async () => {
@@ -148,7 +136,6 @@ describe("a Bible Test quiz of ten questions", () => {
       );
       await closeDialog(o.page);
     }
-    await o.close();
   });
 
   it("resumes at the stored position with its counts, in a new order of options", async () => {
@@ -178,7 +165,6 @@ describe("a Bible Test quiz of ten questions", () => {
     if (screen === "completed") expect(await o.page.locator(".titulo-painel").count()).toBe(1);
     else expect(await position(o.page)).toBe(screen);
     expect(await o.store()).toEqual(store);
-    await o.close();
   });
 
   it("writes plain counts after unreadable ones", async () => {
@@ -186,7 +172,6 @@ describe("a Bible Test quiz of ten questions", () => {
     const o = await openQuiz("direto_quiz1", "?ordem=9", { store: { certas_quiz1_9_2025: "ten", respostasCertasGlobais: "7 right" } });
     await answer(o.page, day[0], true);
     expect(await o.store()).toEqual({ certas_quiz1_9_2025: "1", respostasCertasGlobais: "1", ultimoIndice_quiz1_9_2025: "1" });
-    await o.close();
   });
 });
 
@@ -211,13 +196,11 @@ describe("the day of a quiz", () => {
     expect(await o.page.title()).toBe("Quiz Bíblico");
     expect(await o.store()).toEqual({ respostasCertasGlobais: "3", respostasErradasGlobais: "1" });
     expect(o.errors).toEqual([]);
-    await o.close();
   });
 
   it("loads day 7 for ordem 7", async () => {
     const o = await openQuiz("direto_quiz2", "?ordem=7");
     expect(await o.page.locator(".texto-pergunta").innerText()).toBe(builtDay("direto_quiz2", 7)[0].texto.replace("<br>", "\n"));
-    await o.close();
   });
 
   it("starts a quiz completed in December afresh on 1 January, the bar keeping every year's counts", async () => {
@@ -237,7 +220,6 @@ describe("the day of a quiz", () => {
     await answer(o.page, builtDay("direto_quiz4", 360)[0], true);
     expect((await o.store()).certas_quiz4_360_2026).toBe("1");
     expect(await bar(o.page)).toEqual(["3", "27%", "8", "73%"]);
-    await o.close();
   });
 
   it("keeps writing under the year the page opened in after midnight", async () => {
@@ -245,7 +227,6 @@ describe("the day of a quiz", () => {
     await o.page.clock.runFor(5000);
     await answer(o.page, builtDay("direto_quiz1", 365)[0], true);
     expect(Object.keys(await o.store())).toContain("certas_quiz1_365_2025");
-    await o.close();
   });
 });
 
@@ -262,20 +243,17 @@ describe("the study quizzes and the other panels", () => {
     await o.page.reload();
     expect(await o.page.locator(".titulo-painel").innerText()).toBe("17:00 Umngeni ugqityiwe!");
     expect(await o.page.locator(".frase-painel").innerText()).toMatch(/^Lo mngeni sele ugqityiwe/);
-    await o.close();
   });
 
   it("keeps the study quiz and the Bible Test quiz of the same number and day apart", async () => {
     const o = await openQuiz("quiz1", "?ordem=5", { store: { certas_quiz1_5_2025: "10" } });
     expect(await position(o.page)).toBe("1 / 10");
-    await o.close();
   });
 
   it("links the third Bible Test quiz's panel back to the hub", async () => {
     const o = await openQuiz("direto_quiz3", "?ordem=20", { store: { certas_quiz3_20_2025: "10" } });
     expect(await o.page.locator(".titulo-painel").innerText()).toBe("Halala!\nClick here and try again");
     expect(await o.page.locator(".link-painel").getAttribute("href")).toBe("direto.html");
-    await o.close();
   });
 
   it("uses Rajdhani from the folder's fonts", async () => {
@@ -285,7 +263,6 @@ describe("the study quizzes and the other panels", () => {
       [...document.fonts].filter((f) => f.family.replace(/"/g, "") === "Rajdhani").map((f) => `${f.weight} ${f.status}`),
     );
     expect(faces.sort()).toEqual(["400 loaded", "700 loaded"]);
-    await o.close();
   });
 });
 
@@ -293,10 +270,9 @@ describe("a store that is full", () => {
   it("keeps the question and the counts as they were, says so, and takes the answer once there is room", async () => {
     const day = builtDay("direto_quiz1", 30);
     const o = await open(browser, `${DIR}/direto_quiz1.html`, {
+      ...stillAt(),
       query: "?ordem=30",
       setup: async (context) => {
-        await context.clock.install({ time: "2025-03-10T10:00:00" });
-        await context.clock.pauseAt("2025-03-10T10:00:01");
         await context.addInitScript(() => {
           const set = Storage.prototype.setItem;
           Storage.prototype.setItem = function (k: string, v: string) {
@@ -321,14 +297,13 @@ describe("a store that is full", () => {
     await o.page.clock.runFor(500);
     expect(await position(o.page)).toBe("2 / 10");
     expect(await o.store()).toEqual({ certas_quiz1_30_2025: "1", respostasCertasGlobais: "1", ultimoIndice_quiz1_30_2025: "1" });
-    await o.close();
   });
 });
 
 describe("a set with quirks", () => {
   let copy: PackageCopy;
   beforeAll(() => {
-    copy = copyPackage();
+    copy = packageCopy();
     for (const day of [7, 12, 31, 81, 113]) copy.write(`${DIR}/perguntas/direto_quiz1/${day}.js`, QUIRKS_SET);
     // day 41 is missing from this set
     const data = copy.read(`${DIR}/dados/direto_quiz1.js`);
@@ -336,24 +311,15 @@ describe("a set with quirks", () => {
     page.days[40] = 0;
     copy.write(`${DIR}/dados/direto_quiz1.js`, `var paginaQuiz=${JSON.stringify(page)};`);
   });
-  afterAll(() => copy?.dispose());
 
   const openCopy = (query: string, store?: Record<string, string>) =>
-    open(browser, copy.path(`${DIR}/direto_quiz1.html`), {
-      query,
-      store,
-      setup: async (context) => {
-        await context.clock.install({ time: "2025-03-10T10:00:00+02:00" });
-        await context.clock.pauseAt("2025-03-10T10:00:01+02:00");
-      },
-    });
+    open(browser, copy.path(`${DIR}/direto_quiz1.html`), { ...stillAt(), query, store });
 
   it("plays the later of a day given twice, whose list ends in a comma", async () => {
     const o = await openCopy("?ordem=7");
     expect(await position(o.page)).toBe("1 / 10");
     expect(await o.page.locator(".texto-pergunta").innerText()).toBe("'Imizekeliso 3:1 – Ivesi yosuku 7 inombolo 1.'\nUmbuzo 1 wosuku 7?");
     expect(o.errors).toEqual([]);
-    await o.close();
   });
 
   it.each([
@@ -370,7 +336,6 @@ describe("a set with quirks", () => {
     expect(await o.page.locator(".titulo-painel").count()).toBe(1);
     const stored = await o.store();
     expect(Number(stored[`certas_quiz1_${day}_2025`] ?? 0) + Number(stored[`erradas_quiz1_${day}_2025`] ?? 0)).toBe(n);
-    await o.close();
   });
 
   it("shows a question without verse alone in its wrong-answer dialog", async () => {
@@ -382,7 +347,6 @@ describe("a set with quirks", () => {
     expect(await o.page.locator("#customDialog p").innerText()).toBe(
       `Waphosile!\n\nQual é o maior mandamento da lei?\n\n${String.fromCharCode(65 + right)}) Amar a Deus de todo o coração`,
     );
-    await o.close();
   });
 
   it("keeps curly quotes, dashes and ideographs as written", async () => {
@@ -390,13 +354,11 @@ describe("a set with quirks", () => {
     expect(await o.page.locator(".texto-pergunta").innerText()).toBe(
       "‘IHubo 23:1 – “UYehova ngumalusi wam” 你好’\nLe vesi ithi ntoni ngoYehova?",
     );
-    await o.close();
   });
 
   it("finds no day the set lacks", async () => {
     const o = await openCopy("?ordem=41");
     expect(await area(o.page).innerText()).toBe(INVALID);
     expect(await o.store()).toEqual({});
-    await o.close();
   });
 });

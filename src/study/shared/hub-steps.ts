@@ -5,12 +5,14 @@
  * the page; `onName` tells the page the name was set or removed.
  */
 import { dayOfYear, now } from "../../platform/clock";
+import { expose } from "../../platform/contract";
 import { rankingNames } from "../../platform/content";
 import { primaryLanguage, lookupLabel } from "../../platform/lang";
 import { loadScript } from "../../platform/loader";
 import { rightAnswers } from "../../state/score";
 import { deleteUserName, saveUserName, userName } from "../../state/user-name";
-import { FALLBACK, HEADINGS, type HeadingId } from "../test-hub/texts";
+import { EMPTY_NAME_HINTS, FALLBACK, HEADINGS, type HeadingId, NAME_QUESTIONS } from "../test-hub/texts";
+import type { HubCalls } from "./calls";
 import { nameListOfDay, rankingRows } from "./ranking";
 
 const CHANGE_QUESTION = "Ufuna ukutshintsha igama lakho?";
@@ -161,4 +163,18 @@ export function ajustarIdioma(): void {
     const cell = document.getElementById(id);
     if (cell) cell.textContent = hubLabel(HEADINGS[id]);
   }
+}
+
+/** What both hubs run once the name modal is in the page: its question and hint, the name steps and the ranking. */
+export function startNameSteps(): void {
+  const question = byId("nome-pergunta1");
+  if (question) question.textContent = hubLabel(NAME_QUESTIONS);
+  passoOkDoNome(hubLabel(EMPTY_NAME_HINTS));
+  passosDoNome();
+  preencherRanking();
+}
+
+/** Puts what the shared markup calls, and `deletarChave()`, on window. */
+export function exposeHubSteps(): void {
+  expose<HubCalls>({ ajustarIdioma, ligarDeletarChave, deletarChave });
 }

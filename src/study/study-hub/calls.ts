@@ -1,6 +1,4 @@
-/** What the study hub's markup calls. */
+/** What the study hub's own markup calls; the shared parts' names are in `shared/calls.ts`. */
 export interface StudyHubCalls {
-  ajustarIdioma(): void;
   passosPartilhados(): void;
-  ligarDeletarChave(): void;
 }

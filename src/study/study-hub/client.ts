@@ -6,8 +6,7 @@ import { onReady, startPage } from "../../platform/boot";
 import { now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
 import { SLOTS } from "../daily/days";
-import { ajustarIdioma, deletarChave, hubLabel, ligarDeletarChave, passoOkDoNome, passosDoNome, preencherRanking } from "../shared/hub-steps";
-import { EMPTY_NAME_HINTS, NAME_QUESTIONS } from "../test-hub/texts";
+import { exposeHubSteps, hubLabel, startNameSteps } from "../shared/hub-steps";
 import type { StudyHubCalls } from "./calls";
 import { isOpen, slotLabel, waitingMessage } from "./gate";
 import { TITLES } from "./texts";
@@ -16,14 +15,6 @@ startPage();
 
 const byId = (id: string) => document.getElementById(id);
 const label = hubLabel;
-
-function passosPartilhados(): void {
-  const question = byId("nome-pergunta1");
-  if (question) question.textContent = label(NAME_QUESTIONS);
-  passoOkDoNome(label(EMPTY_NAME_HINTS));
-  passosDoNome();
-  preencherRanking();
-}
 
 /** The slot page the open waiting dialog would lead to; empty when none. */
 let linkAguardando = "";
@@ -65,5 +56,5 @@ onReady(() => {
   ligarPortao();
 });
 
-expose<StudyHubCalls>({ ajustarIdioma, passosPartilhados, ligarDeletarChave });
-expose({ deletarChave });
+exposeHubSteps();
+expose<StudyHubCalls>({ passosPartilhados: startNameSteps });

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { openSlots, waitingMessage } from "./gate";
+import { SLOTS } from "../daily/days";
+import { isOpen, waitingMessage } from "./gate";
 
 describe("the study hub's gate", () => {
   it.each([
@@ -14,7 +15,7 @@ describe("the study hub's gate", () => {
     [20, [1, 2, 3, 4]],
     [23, [1, 2, 3, 4]],
   ])("at hour %i opens %j", (hour, open) => {
-    expect(openSlots(hour)).toEqual(open);
+    expect(SLOTS.filter((s) => isOpen(s, hour))).toEqual(open);
   });
 
   it.each([

@@ -1,13 +1,9 @@
 /** The study hub's slot gate: which slots are open at the hour the hub was loaded, and the waiting message. */
-import { SLOT_HOURS, SLOTS, type Slot } from "../daily/days";
+import { SLOT_HOURS, type Slot } from "../daily/days";
 
 /** Whole hours only: at 5:59 (hour 5) slot 1 is held, at 6:00 it opens. */
 export function isOpen(slot: Slot, loadHour: number): boolean {
   return loadHour >= SLOT_HOURS[slot];
-}
-
-export function openSlots(loadHour: number): Slot[] {
-  return SLOTS.filter((s) => isOpen(s, loadHour));
 }
 
 /** The slot link's label: its release time. */

@@ -1,27 +1,15 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, type Opened, open, pkgUrl } from "../../../test/e2e/harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type Opened, open, pkgUrl, useBrowser } from "../../../test/e2e/harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const HUB = "semadmob/EstudoBiblico/index.html";
 const NAMED = { nomeUsuario: "Thandeka" };
 
 /** Opens the hub at device time `time` on 10 March 2025 (+02:00), the clock standing still until the test moves it. */
 function openHub(time: string, o: { locale?: string; store?: Record<string, string> } = {}): Promise<Opened> {
-  const at = `2025-03-10T${time}+02:00`;
-  return open(browser, HUB, {
-    locale: o.locale,
-    store: o.store ?? NAMED,
-    setup: async (context) => {
-      await context.clock.install({ time: at });
-      await context.clock.pauseAt(new Date(new Date(at).getTime() + 1000));
-    },
-  });
+  return open(browser, HUB, { locale: o.locale, store: o.store ?? NAMED, time: `2025-03-10T${time}+02:00`, timers: "paused" });
 }
 
 const passed = (page: Page) =>
@@ -42,7 +30,6 @@ describe("the study hub's slot gate", () => {
     expect(await o.page.locator("#links a").allInnerTexts()).toEqual(["6:00", "11:00", "17:00", "20:00"]);
     expect(await passed(o.page)).toEqual(open);
     expect(o.errors).toEqual([]);
-    await o.close();
   });
 
   it("at 05:59 holds slot 1 with the waiting dialog: Rhoxisa stays, Jonga iintsuku ezidlulileyo opens its page", async () => {
@@ -59,7 +46,6 @@ describe("the study hub's slot gate", () => {
     await Promise.all([o.page.waitForURL(pkgUrl("semadmob/EstudoBiblico/link1.html")), o.page.locator("#viewPrevious").click()]);
     // the study page shows yesterday's study until 6:00
     expect(await o.page.locator("#linkTeste").getAttribute("href")).toBe("quiz1.html?ordem=68");
-    await o.close();
   });
 
   it.each([
@@ -72,7 +58,6 @@ describe("the study hub's slot gate", () => {
     expect(await o.page.locator("#dialogMessage").innerText()).toBe(message(hour));
     await o.page.locator("#cancelDialog").click();
     await Promise.all([o.page.waitForURL(pkgUrl("semadmob/EstudoBiblico/link1.html")), o.page.locator("#link1").click()]);
-    await o.close();
   });
 
   it("keeps slot 2 held when 11:00 passes while the hub is shown", async () => {
@@ -81,7 +66,6 @@ describe("the study hub's slot gate", () => {
     await o.page.locator("#link2").click();
     expect(await dialogShown(o.page)).toBe(true);
     expect(o.page.url()).toBe(pkgUrl(HUB));
-    await o.close();
   });
 });
 
@@ -95,7 +79,6 @@ describe("the study hub's texts and shared steps", () => {
     for (const id of ["tituloEstudoBiblico", "posicao", "nome-pergunta", "pontos"]) got.push(await o.page.locator(`#${id}`).innerText());
     expect(got).toEqual(texts);
     expect(await o.page.title()).toBe("Estudo Bíblico Diário");
-    await o.close();
   });
 
   it("asks for a name first, then shows the slot links, the pencil and the user in the ranking", async () => {
@@ -106,13 +89,11 @@ describe("the study hub's texts and shared steps", () => {
     expect([await o.page.locator("#nomeModal").isVisible(), await o.page.locator("#links").isVisible()]).toEqual([false, true]);
     expect(await o.page.locator("#limparNomeBtn").isVisible()).toBe(true);
     await expect.poll(() => o.page.locator("#rankingTable tr.usuario td").allInnerTexts()).toEqual([expect.any(String), "Sipho", "7"]);
-    await o.close();
   });
 
   it("follows night mode", async () => {
     const o = await openHub("12:00:00", { store: { ...NAMED, modoNoturno: "true" } });
     expect(await o.page.evaluate(() => document.body.className)).toBe("modo-noturno modo-noturno-texto");
-    await o.close();
   });
 });
 
@@ -121,6 +102,5 @@ describe("from the home screen", () => {
     const o = await open(browser, "index.html", { store: NAMED });
     await Promise.all([o.page.waitForURL(pkgUrl(HUB)), o.page.locator('a[href$="EstudoBiblico/index.html"]').first().click()]);
     expect(await o.page.locator("#tituloEstudoBiblico").innerText()).toBe("Izifundo zeBhayibheli zomhla");
-    await o.close();
   });
 });

@@ -1,17 +1,13 @@
-import { mkdtempSync, readFileSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
-import { join, relative } from "node:path";
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { BrowserContext, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
-import { launch, type Opened, open, pkgUrl, WWW } from "../../../test/e2e/harness";
+import { type Opened, open, pkgUrl, useBrowser, WWW } from "../../../test/e2e/harness";
+import { packageCopy } from "../../../test/e2e/package-copy";
 import type { StudyData } from "../../platform/content";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const DIR = "semadmob/EstudoBiblico";
 const NOTE =
@@ -42,19 +38,19 @@ interface StudyOptions {
 
 /** Opens slot `slot`'s page at device time `time` (+02:00), the clock standing still until the test moves it. */
 function openStudy(slot: number, time: string, o: StudyOptions = {}): Promise<Opened> {
-  const at = `${time}+02:00`;
+  const records = o.records;
   return open(browser, `${DIR}/link${slot}.html`, {
     locale: o.locale,
     store: o.store,
-    setup: async (context) => {
-      await context.clock.install({ time: at });
-      await context.clock.pauseAt(new Date(new Date(at).getTime() + 1000));
-      if (o.records !== undefined) {
-        const body = o.records;
-        await context.route(pkgUrl(`${DIR}/dados/estudos${slot}.js`), (r) => r.fulfill({ body, contentType: "text/javascript" }));
-      }
-    },
+    time: `${time}+02:00`,
+    timers: "paused",
+    setup: records === undefined ? undefined : (context) => fulfil(context, `${DIR}/dados/estudos${slot}.js`, records),
   });
+}
+
+/** Answers the context's requests for a file of the package with `body`, a script. */
+async function fulfil(context: BrowserContext, path: string, body: string): Promise<void> {
+  await context.route(pkgUrl(path), (r) => r.fulfill({ body, contentType: "text/javascript" }));
 }
 
 const card = (page: Page) => page.locator("#conteudo");
@@ -84,7 +80,6 @@ describe("the day a slot shows", () => {
       expect(await note(o.page)).toEqual(day === 68 ? [NOTE] : []);
     }
     expect(o.errors).toEqual([]);
-    await o.close();
   });
 
   it("keeps yesterday's study on a page left open across the release time, until it is loaded again", async () => {
@@ -95,7 +90,6 @@ describe("the day a slot shows", () => {
     await o.page.reload();
     expect(await quizDay(o.page)).toBe("69");
     expect(await note(o.page)).toEqual([]);
-    await o.close();
   });
 
   it.each([
@@ -105,7 +99,6 @@ describe("the day a slot shows", () => {
     const o = await openStudy(1, time);
     expect(await quizDay(o.page)).toBe(String(day));
     expect(await cardTitle(o.page)).toBe(titleOf(1, day));
-    await o.close();
   });
 
   it("numbers every date from 1 March one higher in a leap year", async () => {
@@ -114,8 +107,6 @@ describe("the day a slot shows", () => {
     expect([await quizDay(leap.page), await quizDay(common.page)]).toEqual(["61", "60"]);
     expect(await cardTitle(leap.page)).toBe(titleOf(3, 61));
     expect(await cardTitle(common.page)).toBe(titleOf(3, 60));
-    await leap.close();
-    await common.close();
   });
 });
 
@@ -132,7 +123,6 @@ describe("the study card", () => {
       ["Ukuzindla:", `Ukuzindla: ${t.reflexao}`],
       ["Umthandazo:", `Umthandazo: ${t.oracao}`],
     ]);
-    await o.close();
   });
 
   // A slot with the oddities records may have: no day 3, day 10 twice, an empty record before day 11,
@@ -159,28 +149,24 @@ describe("the study card", () => {
     } else {
       expect(await cardTitle(o.page)).toBe(title);
     }
-    await o.close();
   });
 
   it("runs a reflection's paragraphs together, separated by a blank", async () => {
     const o = await openStudy(1, "2025-01-01T09:00:00", { records: ODD });
     expect(await o.page.locator("#conteudo .study p").nth(1).innerText()).toBe("Ukuzindla: Eyokuqala. Eyesibini.");
-    await o.close();
   });
 
   it("shares the study on the card through the host, percent-encoded", async () => {
     // the page inside a stand-in for the dev host, which receives the request
-    const host = join(mkdtempSync(join(tmpdir(), "study-host-")), "host.html");
-    writeFileSync(
-      host,
+    const host = packageCopy({ parts: [] });
+    host.write(
+      "host.html",
       `<!DOCTYPE html><title>host</title><script>window.got=[];window.__devHost={receive:function(u){window.got.push(u)}};</script>
 <iframe id="app" src="${pkgUrl(`${DIR}/link1.html`)}"></iframe>`,
     );
-    const o = await open(browser, relative(WWW, host), {
+    const o = await open(browser, host.path("host.html"), {
       time: "2025-01-01T09:00:00+02:00",
-      setup: async (context) => {
-        await context.route(pkgUrl(`${DIR}/dados/estudos1.js`), (r) => r.fulfill({ body: ODD, contentType: "text/javascript" }));
-      },
+      setup: (context) => fulfil(context, `${DIR}/dados/estudos1.js`, ODD),
     });
     const app = o.page.frameLocator("#app");
     await app.locator("#conteudo .study").waitFor();
@@ -196,20 +182,16 @@ describe("the study card", () => {
     expect(await app.locator("#conteudo").innerText()).toContain(APOLOGY_START);
     await app.locator("#btnCompartilhar").click();
     expect(await o.page.evaluate(() => (window as unknown as { got: string[] }).got)).toHaveLength(1);
-    await o.close();
   });
 
   it("stops with an empty card and the placeholder day when the release times did not load", async () => {
     const o = await open(browser, `${DIR}/link1.html`, {
-      setup: async (context) => {
-        await context.route(pkgUrl(`${DIR}/configHorario.js`), (r) => r.fulfill({ body: "", contentType: "text/javascript" }));
-      },
+      setup: (context) => fulfil(context, `${DIR}/configHorario.js`, ""),
     });
     expect(await o.page.locator("#menuDiasAnteriores a").count()).toBe(7);
     expect(await card(o.page).innerHTML()).toBe("");
     expect(await o.page.locator("#linkTeste").getAttribute("href")).toBe("quiz1.html?ordem=X");
     expect(o.errors).toEqual([]);
-    await o.close();
   });
 });
 
@@ -227,7 +209,6 @@ describe("the menu of earlier days", () => {
       "65",
     ]);
     expect(o.page.url()).not.toContain("#");
-    await o.close();
   });
 
   it("starts from today once it is released", async () => {
@@ -235,7 +216,6 @@ describe("the menu of earlier days", () => {
     const menu = o.page.locator("#menuDiasAnteriores a");
     expect(await menu.first().getAttribute("data-ordem")).toBe("69");
     await o.page.waitForFunction(() => document.querySelector("#menuDiasAnteriores a")?.classList.contains("selecionado"));
-    await o.close();
   });
 });
 
@@ -255,7 +235,6 @@ describe("study page labels", () => {
     expect(await o.page.locator("#jogarTexto").innerText()).toBe(quiz);
     expect(await o.page.locator("#pontuacaoDisplay").innerText()).toMatch(/^12 /);
     expect(await o.page.title()).toBe("Estudo Bíblico Diário");
-    await o.close();
   });
 
   it("follows night mode and steps the card's text size, keeping it", async () => {
@@ -268,7 +247,6 @@ describe("study page labels", () => {
     await o.page.locator("#iconeFonte").click();
     expect(await size()).toBe("15px");
     expect((await o.store()).fontSize).toBe("0");
-    await o.close();
   });
 });
 
@@ -286,7 +264,7 @@ describe("the quiz pages that load the morning study script", () => {
             return s / 2147483647;
           };
         });
-        if (!withScript) await context.route(pkgUrl(`${DIR}/EstudoDiarioOrdem1.js`), (r) => r.fulfill({ body: "", contentType: "text/javascript" }));
+        if (!withScript) await fulfil(context, `${DIR}/EstudoDiarioOrdem1.js`, "");
       },
     });
     await o.page.waitForFunction(() => document.querySelectorAll(".opcao").length === 4);

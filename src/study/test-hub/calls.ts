@@ -1,7 +1,5 @@
-/** What the Bible Test hub's markup calls. */
+/** What the Bible Test hub's own markup calls; the shared parts' names are in `shared/calls.ts`. */
 export interface TestHubCalls {
   ligarDialogo(): void;
-  ajustarIdioma(): void;
   iniciarHub(): void;
-  ligarDeletarChave(): void;
 }

@@ -5,10 +5,10 @@ import { expose } from "../../platform/contract";
 import { bibleTests } from "../../platform/content";
 import { quizCounts, quizKey } from "../../state/quiz-progress";
 import { startScreen } from "../quiz/engine";
-import { ajustarIdioma, deletarChave, hubLabel, ligarDeletarChave, passoOkDoNome, passosDoNome, preencherRanking } from "../shared/hub-steps";
+import { exposeHubSteps, hubLabel, startNameSteps } from "../shared/hub-steps";
 import type { TestHubCalls } from "./calls";
 import { startHref, startTarget } from "./start";
-import { ALL_DONE, EMPTY_NAME_HINTS, NAME_QUESTIONS, TITLES } from "./texts";
+import { ALL_DONE, TITLES } from "./texts";
 
 const byId = (id: string) => document.getElementById(id);
 const label = hubLabel;
@@ -44,11 +44,7 @@ function ligarDialogo(): void {
 function iniciarHub(): void {
   const title = byId("tituloEstudoBiblico");
   if (title) title.textContent = label(TITLES);
-  const question = byId("nome-pergunta1");
-  if (question) question.textContent = label(NAME_QUESTIONS);
-  passoOkDoNome(label(EMPTY_NAME_HINTS));
-  passosDoNome();
-  preencherRanking();
+  startNameSteps();
   byId("comecarLink")?.addEventListener("click", (event) => {
     event.preventDefault();
     const href = target();
@@ -58,5 +54,5 @@ function iniciarHub(): void {
 }
 
 startPage();
-expose<TestHubCalls>({ ligarDialogo, ajustarIdioma, iniciarHub, ligarDeletarChave });
-expose({ deletarChave });
+exposeHubSteps();
+expose<TestHubCalls>({ ligarDialogo, iniciarHub });

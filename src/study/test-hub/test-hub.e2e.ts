@@ -1,26 +1,15 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { launch, type Opened, open, pkgUrl } from "../../../test/e2e/harness";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { type Opened, open, pkgUrl, useBrowser } from "../../../test/e2e/harness";
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launch();
-});
-afterAll(() => browser?.close());
+const browser = useBrowser();
 
 const HUB = "semadmob/EstudoBiblico/direto.html";
 
 /** Opens the hub on 10 March 2025 (day 69), the clock standing still until the test moves it. */
 function openHub(o: { locale?: string; store?: Record<string, string>; time?: string } = {}): Promise<Opened> {
   const time = `${o.time ?? "2025-03-10T10:00:00"}+02:00`;
-  return open(browser, HUB, {
-    locale: o.locale,
-    store: o.store,
-    setup: async (context) => {
-      await context.clock.install({ time });
-      await context.clock.pauseAt(new Date(new Date(time).getTime() + 1000));
-    },
-  });
+  return open(browser, HUB, { locale: o.locale, store: o.store, time, timers: "paused" });
 }
 
 const text = (page: Page, sel: string) => page.locator(sel).innerText();
@@ -44,7 +33,6 @@ describe("Bible Test hub texts", () => {
     expect(got).toEqual(texts);
     expect(await o.page.title()).toBe("Estudo Bíblico Diário");
     expect(o.errors).toEqual([]);
-    await o.close();
   });
 });
 
@@ -58,7 +46,6 @@ describe("the name", () => {
     ]);
     expect(await o.page.locator("#nomeInput").getAttribute("placeholder")).toBeNull();
     expect(await o.store()).toEqual({});
-    await o.close();
   });
 
   it.each([
@@ -76,7 +63,6 @@ describe("the name", () => {
     expect(await hint()).toBe("");
     expect(await shown(o.page, "#nomeModal")).toBe(true);
     expect(await o.store()).toEqual({});
-    await o.close();
   });
 
   it("clears the hint at once when the field gains focus", async () => {
@@ -86,7 +72,6 @@ describe("the name", () => {
     await o.page.clock.runFor(500);
     await o.page.locator("#nomeInput").focus();
     expect(await o.page.locator("#nomeInput").getAttribute("placeholder")).toBe("");
-    await o.close();
   });
 
   it("stores a name trimmed and capped, shows it as text in the ranking, and shows Qala and the pencil", async () => {
@@ -105,7 +90,6 @@ describe("the name", () => {
     expect(user).toEqual([[expect.any(String), stored, "12", "*"]]);
     expect(await o.page.locator("#rankingTable img").count()).toBe(0);
     expect(await o.page.title()).toBe("Estudo Bíblico Diário");
-    await o.close();
   });
 
   it("offers to change the name from the pencil; yes removes it and asks again", async () => {
@@ -126,7 +110,6 @@ describe("the name", () => {
     await o.page.locator("#nomeInput").fill("Lusanda");
     await o.page.locator("#submitNomeBtn").click();
     expect(await o.store()).toEqual({ nomeUsuario: "Lusanda" });
-    await o.close();
   });
 });
 
@@ -147,7 +130,6 @@ describe("the ranking", () => {
     await evening.close();
     const next = await openHub({ store, time: "2025-03-11T10:00:00" });
     expect((await rows(next.page)).map((r) => r[1])).not.toEqual(a.map((r) => r[1]));
-    await next.close();
   });
 });
 
@@ -171,7 +153,6 @@ describe("Qala", () => {
     const [page, query] = target.split("?");
     await o.page.waitForURL(pkgUrl(`semadmob/EstudoBiblico/${page}.html`, `?${query}`));
     expect(await o.page.locator(".posicao").innerText()).toBe("1 / 10");
-    await o.close();
   });
 
   it("moves on to the next quiz when pressed again after coming back from a finished one", async () => {
@@ -182,7 +163,6 @@ describe("Qala", () => {
     await o.page.goBack();
     await o.page.locator("#comecarLink").click();
     await o.page.waitForURL(/direto_quiz2\.html\?ordem=69$/);
-    await o.close();
   });
 
   it("opens the waiting dialog when every quiz up to today is done; Cancelar closes it, the other button shows today's quiz", async () => {
@@ -201,18 +181,12 @@ describe("Qala", () => {
     await o.page.locator("#viewPrevious").click();
     await o.page.waitForURL(/direto_quiz1\.html\?ordem=2$/);
     expect(await o.page.locator(".numero-contagem").allInnerTexts()).toEqual(["10", "0"]);
-    await o.close();
   });
 });
 
 describe("from the home screen", () => {
   it("leads through Bible Test, the name and Qala to a quiz whose answers move the home's score", async () => {
-    const o = await open(browser, "index.html", {
-      setup: async (context) => {
-        await context.clock.install({ time: "2025-03-10T10:00:00+02:00" });
-        await context.clock.pauseAt("2025-03-10T10:00:01+02:00");
-      },
-    });
+    const o = await open(browser, "index.html", { time: "2025-03-10T10:00:00+02:00", timers: "paused" });
     const { page } = o;
     expect(await page.locator("#pontuacaoDisplay").innerText()).toBe("0 Score");
     await page.locator('#lingua1Bible a[href="semadmob/EstudoBiblico/direto.html"]').click();
@@ -234,7 +208,6 @@ describe("from the home screen", () => {
     expect(await page.locator("#pontuacaoDisplay").innerText()).toBe("2 Score");
     expect(await o.store()).toMatchObject({ respostasCertasGlobais: "2", respostasErradasGlobais: "1" });
     expect(o.errors).toEqual([]);
-    await o.close();
   });
 });
 
@@ -247,6 +220,5 @@ describe("night mode", () => {
   ])("with modoNoturno %j gives the body %j", async (value, classes) => {
     const o = await openHub({ store: value === undefined ? {} : { modoNoturno: value } });
     expect(await o.page.evaluate(() => document.body.className)).toBe(classes);
-    await o.close();
   });
 });
