@@ -13,7 +13,7 @@ import type { Browser } from "playwright-core";
 import { BOOKS } from "../content/books/books";
 import { EDITIONS } from "../content/editions";
 import { readingRecordKey } from "../src/state/reading-record";
-import { launch, pkgUrl } from "../test/e2e/harness";
+import { launchTestBrowser, pkgUrl } from "../test/e2e/harness";
 import { coldLoad } from "./cold-load";
 
 interface TraceEvent {
@@ -29,6 +29,7 @@ interface TraceEvent {
 const CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute", "loading", "toplevel"].join(",");
 const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(arg("runs") ?? 3);
+const MIN_TASK = Number(arg("min-task") ?? 1) * 1000;
 
 function fullRecord(): Record<string, string> {
   const record: Record<string, string> = {};
@@ -135,7 +136,7 @@ function tasks(l: Load): void {
   const { tops, start } = mainTasks(l);
   const INNER = new Set(["ResourceSendRequest", "ResourceReceiveResponse", "ResourceFinish", "ParseHTML", "EvaluateScript", "FunctionCall", "v8.compile", "UpdateLayoutTree", "Layout", "Paint", "PrePaint", "ParseAuthorStyleSheet"]);
   for (const { task, inner } of tops) {
-    if ((task.dur ?? 0) < 1000) continue;
+    if ((task.dur ?? 0) < MIN_TASK) continue;
     const parts = inner
       .filter((e) => INNER.has(e.name) && ((e.dur ?? 0) >= 300 || e.name.startsWith("Resource")))
       .map((e) => `${e.name}${e.args?.data?.url ? `(${e.args.data.url.split("/").pop()})` : ""} ${ms(e.dur ?? 0)}`);
@@ -149,7 +150,7 @@ async function main(): Promise<void> {
   const url = pkgUrl(target, arg("query") ?? "");
   const store = process.argv.includes("--full-record") ? fullRecord() : {};
   const dir = mkdtempSync(join(tmpdir(), "trace-page-"));
-  const browser = await launch();
+  const browser = await launchTestBrowser();
   try {
     const floor = await floorOf(browser, url, store, dir);
     const pages: Load[] = [];
