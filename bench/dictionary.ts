@@ -8,14 +8,13 @@
  *       for 20 keystrokes typed one after another once the loaded page has run its queued timers.
  * Reads the built package from dist/www (or BIBLE_WWW): npx tsx bench/dictionary.ts
  */
-import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { existsSync } from "node:fs";
 import { join } from "node:path";
-import { pathToFileURL } from "node:url";
 import type { Browser, BrowserContext, Page } from "playwright-core";
 import { dataScript } from "../src/dictionary/data/data-script";
 import { LETTERS } from "../src/dictionary/search/cards";
 import { launchTestBrowser, WWW } from "../test/e2e/harness";
+import { type PackageCopy, packageCopy } from "../test/e2e/package-copy";
 import { coldLoad, median } from "./cold-load";
 
 const HEADWORDS = 5000;
@@ -62,20 +61,14 @@ function generatedDictionary(): Record<string, string> {
 }
 
 /** A copy of the dictionary folder with the generated data file and the static page beside the search page. */
-function benchFolder(): { root: string; search: string; floor: string } {
-  const root = mkdtempSync(join(tmpdir(), "bench-dictionary-"));
-  const folder = join(root, FOLDER);
-  cpSync(join(WWW, FOLDER), folder, { recursive: true });
-  writeFileSync(join(folder, "dados/completo.js"), dataScript(generatedDictionary()));
-  const page = readFileSync(join(folder, "index.html"), "utf8");
+function benchFolder(): { copy: PackageCopy; search: string; floor: string } {
+  const copy = packageCopy({ parts: [FOLDER] });
+  copy.write(`${FOLDER}/dados/completo.js`, dataScript(generatedDictionary()));
+  const page = copy.read(`${FOLDER}/index.html`);
   const own = '<script src="dicionario.js"></script>\n';
   if (!page.includes(own)) throw new Error("the search page does not load its script by name");
-  writeFileSync(join(folder, "estatico.html"), page.replace(own, ""));
-  return {
-    root,
-    search: pathToFileURL(join(folder, "index.html")).href,
-    floor: pathToFileURL(join(folder, "estatico.html")).href,
-  };
+  copy.write(`${FOLDER}/estatico.html`, page.replace(own, ""));
+  return { copy, search: copy.url(`${FOLDER}/index.html`), floor: copy.url(`${FOLDER}/estatico.html`) };
 }
 
 async function throttled(page: Page, context: BrowserContext): Promise<void> {
@@ -138,7 +131,7 @@ async function main(): Promise<void> {
     console.log(`no dictionary in ${WWW}: run npm run build first`);
     return;
   }
-  const { root, search, floor } = benchFolder();
+  const { copy, search, floor } = benchFolder();
   const browser = await launchTestBrowser();
   let loads: [number, number];
   let keys: number[];
@@ -147,7 +140,7 @@ async function main(): Promise<void> {
     keys = await keystrokeTimes(browser, search);
   } finally {
     await browser.close();
-    rmSync(root, { recursive: true, force: true });
+    copy.dispose();
   }
   const [page, staticPage] = loads;
   const ratio = page / staticPage;

@@ -1,7 +1,7 @@
 /**
  * The verse lists with 2,000 entries over 300 chapters: the English marked list over the
- * built King James files, and the Xhosa commented list over generated files (chapter and
- * book files, as the build writes them, with verses as long as the King James ones).
+ * built King James files, and the Xhosa commented list over generated files (chapter,
+ * book and part files, as the build writes them, with verses as long as the King James ones).
  */
 import { BOOKS } from "../content/books/books";
 import { EDITIONS } from "../content/editions";
@@ -10,7 +10,8 @@ import { verseMarkKey } from "../src/state/verse-marks";
 import { chapterCopy, xhosaFile } from "../test/e2e/chapter-fixture";
 import { builtVerses } from "../test/e2e/package-copy";
 import { bookScript } from "../tools/bible/chapter-file";
-import { bookFile, chapterFile } from "../src/reader/common/paths";
+import { partFiles } from "../tools/bible/import";
+import { bibleFolder, bookFile, chapterFile } from "../src/reader/common/paths";
 import { pkgUrl } from "../test/e2e/harness";
 
 export const ENTRIES = 2000;
@@ -70,7 +71,7 @@ function xhosaChapter(livro: number, capitulo: number): string[] {
 export function commentedCase(): ListCase {
   const chapters = spreadChapters((l, c) => kjvChapter(l, c).length);
   const files: Record<string, string> = {};
-  // every file the build writes for these books: their chapter files and book files
+  // every file the build writes for these books: their chapter files and book files; and the part files
   for (const livro of new Set(chapters.map((ch) => ch.livro))) {
     const book = Array.from({ length: BOOKS.xh[livro - 1].capitulos }, (_, c) => xhosaChapter(livro, c + 1));
     book.forEach((verses, c) => {
@@ -78,6 +79,8 @@ export function commentedCase(): ListCase {
     });
     files[bookFile(livro)] = bookScript(book);
   }
+  const bible = BOOKS.xh.map((b, i) => ({ chapters: Array.from({ length: b.capitulos }, (_, c) => xhosaChapter(i + 1, c + 1)) }));
+  for (const f of partFiles(EDITIONS.xh, bible)) files[f.path.slice(bibleFolder(EDITIONS.xh).length + 1)] = String(f.content);
   const store: Record<string, string> = {};
   for (const [ch, v] of entries(chapters)) store[commentKey(ch.livro, ch.capitulo, v + 1)] = `Inkcazo ${ch.livro}:${ch.capitulo}:${v + 1}`;
   const copy = chapterCopy(EDITIONS.xh, files);

@@ -4,6 +4,7 @@
  */
 import { readdirSync, readFileSync } from "node:fs";
 import { join } from "node:path";
+import { BOOK_COUNT } from "../books/count";
 import { ContentError, parseQuestions, type SourceQuestion } from "./question-block";
 
 export interface PoolQuestion extends SourceQuestion {
@@ -24,7 +25,7 @@ export function readPool(dir: string = POOL_DIR): PoolQuestion[] {
   for (const file of files) {
     const m = FILE_NAME.exec(file);
     const book = m ? Number(m[1]) : 0;
-    if (book < 1 || book > 66) throw new ContentError(`${file}: not named <01 to 66>-<name>.txt`);
+    if (book < 1 || book > BOOK_COUNT) throw new ContentError(`${file}: not named <01 to 66>-<name>.txt`);
     const other = books.get(book);
     if (other) throw new ContentError(`${file}: book ${book} already has ${other}`);
     books.set(book, file);

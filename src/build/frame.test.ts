@@ -46,7 +46,7 @@ describe("scripts written into the page", () => {
     return FILES[p];
   };
   const inlined = (o: Partial<FrameOptions>) => inlineScripts(PATH, page(o), read);
-  const both = { bookTable: true, scripts: ["semadmob/biblia/plano/plano.js"] } as const;
+  const both: Partial<FrameOptions> = { bookTable: true, scripts: ["semadmob/biblia/plano/plano.js"] };
 
   it.each<[string, Partial<FrameOptions>, string[]]>([
     ["all", { ...both, inline: true }, []],

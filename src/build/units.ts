@@ -16,7 +16,12 @@ export const UNITS = {
 
 export type UnitName = keyof typeof UNITS;
 
+/** A file of the edition's `funcoes` folder, by path under www/. */
+export function funcoesPath(edition: Pick<Edition, "folder">, file: string): string {
+  return `${bibleFolder(edition)}/funcoes/${file}`;
+}
+
 /** Where a unit lies in the package, by path under www/. */
 export function unitPath(edition: Pick<Edition, "folder">, unit: UnitName): string {
-  return `${bibleFolder(edition)}/funcoes/${unit}.js`;
+  return funcoesPath(edition, `${unit}.js`);
 }

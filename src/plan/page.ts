@@ -4,6 +4,7 @@ import { dayTable } from "../../content/plan/months";
 import { clientScripts, framePage } from "../build/frame";
 import { esc, readBeside, rel } from "../build/html";
 import type { OutFile, PageModule } from "../build/types";
+import { funcoesPath } from "../build/units";
 import { bibleFolder } from "../reader/common/paths";
 import { dayPageName, PLAN_MONTHS, type PlanMonth } from "./calendar";
 import { TEXTS } from "./texts";
@@ -14,7 +15,7 @@ const CSS = readBeside(import.meta.url, "style.css");
 const plano = (e: Edition) => `${bibleFolder(e)}/plano`;
 /** The plan's first menu, where the home screens lead. */
 export const planMenuPath = (e: Edition) => `${plano(e)}/Plano.html`;
-const dayTablePath = (e: Edition) => `${bibleFolder(e)}/funcoes/meses_do_ano.js`;
+const dayTablePath = (e: Edition) => funcoesPath(e, "meses_do_ano.js");
 
 type Kind = "menu" | "audio" | "dia";
 const SCRIPT_FILES: Record<Kind, string> = { menu: "plano.js", audio: "plano_audio.js", dia: "plano_dia.js" };

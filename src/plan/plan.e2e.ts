@@ -4,7 +4,6 @@ import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { EDITIONS, type Edition } from "../../content/editions";
-import { MONTH_NAMES } from "../../content/plan/months";
 import { type Opened, type OpenOptions, open, openBlank, pkgUrl, useBrowser, WWW } from "../../test/e2e/harness";
 import { type PackageCopy, packageCopy } from "../../test/e2e/package-copy";
 
@@ -13,6 +12,13 @@ const MONTHS = ["Janeiro", "Fevereiro", "Marco", "Abril", "Maio", "Junho"].conca
   ["Julho", "Agosto", "Setembro", "Outubro", "Novembro", "Dezembro"],
 );
 const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+/** The month names each edition's plan pages show. */
+const MONTH_NAMES = {
+  en: ["January", "February", "March", "April", "May", "June", "July", "August", "September", "October", "November", "December"],
+  xh: ["EyoMqungu", "EyoMdumba", "EyoKwindla", "UTshazimpuzi", "UCanzibe", "EyeSilimela"].concat(
+    ["EyeKhala", "EyeThupha", "EyoMsintsi", "EyeDwarha", "EyeNkanga", "EyoMnga"],
+  ),
+};
 const WORD = { en: "Capítulo", xh: "Chapter" };
 const BOTH = [EDITIONS.en, EDITIONS.xh];
 

@@ -21,6 +21,8 @@ declare global {
     versiculo?: unknown;
     /** The verses of every chapter of the book file loaded last (`livros/<pasta>/livro.js`). */
     livro?: unknown;
+    /** The verses of the chapters of the part file loaded last (`livros/partes/<n>.js`), by chapter key. */
+    parte?: unknown;
     /** The edition's topics (`temas.js`). */
     temas?: unknown;
     /** The plan's day table (`funcoes/meses_do_ano.js`). */
@@ -56,6 +58,17 @@ export function bookChapters(): readonly unknown[] | null {
 /** Forgets the last book file's chapters, so the next file's can be told apart. */
 export function clearBookChapters(): void {
   window.livro = undefined;
+}
+
+/** The chapters of the part file loaded last (the object itself), or null when none set one. */
+export function partChapters(): Readonly<Record<string, unknown>> | null {
+  const chapters = window.parte;
+  return chapters !== null && typeof chapters === "object" && !Array.isArray(chapters) ? (chapters as Record<string, unknown>) : null;
+}
+
+/** Forgets the last part file's chapters, so the next file's can be told apart. */
+export function clearPartChapters(): void {
+  window.parte = undefined;
 }
 
 // ---- Topics

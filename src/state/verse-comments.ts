@@ -3,11 +3,11 @@
  * "comentario_personalizado_<livro>_<capitulo>_<verse number>", the book and the
  * verse counted from 1, no edition prefix. The value is the text as typed.
  */
+import { BOOK_COUNT } from "../../content/books/count";
 import * as store from "../platform/store";
 import { keyNumbers } from "./verse-marks";
 
 export const COMMENT_PREFIX = "comentario_personalizado_";
-const BOOKS = 66;
 
 export function commentKey(livro: number, capitulo: number, verse: number): string {
   return `${COMMENT_PREFIX}${livro}_${capitulo}_${verse}`;
@@ -34,7 +34,7 @@ export interface VerseComment {
 
 export function parseCommentKey(key: string): Omit<VerseComment, "text"> | null {
   const n = keyNumbers(key, COMMENT_PREFIX);
-  if (!n || n[0] < 1 || n[0] > BOOKS || n[1] < 1 || n[2] < 1) return null;
+  if (!n || n[0] < 1 || n[0] > BOOK_COUNT || n[1] < 1 || n[2] < 1) return null;
   return { key, livro: n[0], capitulo: n[1], versiculo: n[2] };
 }
 

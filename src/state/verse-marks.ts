@@ -2,10 +2,10 @@
  * Verse marks: one key per marked verse, "<prefix>marcado_<idLivro>_<capitulo>_<verse index>",
  * the book and the verse counted from 0. Only the value "true" marks.
  */
+import { BOOK_COUNT } from "../../content/books/count";
 import type { Edition } from "../../content/editions";
 import * as store from "../platform/store";
 
-const BOOKS = 66;
 
 export function markPrefix(edition: Pick<Edition, "prefix">): string {
   return `${edition.prefix}marcado_`;
@@ -49,7 +49,7 @@ export interface VerseMark {
 /** The mark a key names, or null when the key is not a mark of the edition. */
 export function parseMarkKey(edition: Pick<Edition, "prefix">, key: string): VerseMark | null {
   const n = keyNumbers(key, markPrefix(edition));
-  if (!n || n[0] >= BOOKS || n[1] < 1) return null;
+  if (!n || n[0] >= BOOK_COUNT || n[1] < 1) return null;
   return { key, idLivro: n[0], capitulo: n[1], idVersiculo: n[2] };
 }
 

@@ -1,6 +1,6 @@
 import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
-import { bookScript, englishChapterFile, jsString, xhosaChapterFile } from "./chapter-file";
+import { bookScript, englishChapterFile, jsString, partScript, xhosaChapterFile } from "./chapter-file";
 
 /** Runs a chapter file as a classic script and returns what it left in `versiculo`. */
 function load(file: string, sandbox: Record<string, unknown> = {}): unknown {
@@ -84,6 +84,20 @@ describe("bookScript", () => {
     const sandbox: Record<string, unknown> = {};
     runInNewContext(bookScript(chapters), sandbox);
     expect(sandbox.livro).toEqual(chapters);
+    expect(sandbox.versiculo).toBeUndefined();
+  });
+});
+
+describe("partScript", () => {
+  it("gives each chapter's list under its key, awkward keys and verses as they are", () => {
+    const chapters = [
+      { key: "1_1", verses: awkward },
+      { key: "1_2", verses: [] },
+      { key: 'odd "key"\u2028', verses: ["only"] },
+    ];
+    const sandbox: Record<string, unknown> = {};
+    runInNewContext(partScript(chapters), sandbox);
+    expect(sandbox.parte).toEqual({ "1_1": awkward, "1_2": [], 'odd "key"\u2028': ["only"] });
     expect(sandbox.versiculo).toBeUndefined();
   });
 });

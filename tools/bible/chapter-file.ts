@@ -48,3 +48,9 @@ export function bookScript(chapters: readonly (readonly string[])[]): string {
   const lists = chapters.map((verses) => `[\n${verses.map(jsString).join(",\n")}${verses.length ? "\n" : ""}]`);
   return `var livro = [\n${lists.join(",\n")}\n];\n`;
 }
+
+/** A part file: sets the global `parte` to the verses of each of its chapters, by the chapter's key. */
+export function partScript(chapters: readonly { key: string; verses: readonly string[] }[]): string {
+  const lists = chapters.map(({ key, verses }) => `${jsString(key)}: [\n${verses.map(jsString).join(",\n")}${verses.length ? "\n" : ""}]`);
+  return `var parte = {\n${lists.join(",\n")}\n};\n`;
+}

@@ -4,7 +4,7 @@ import { join } from "node:path";
 import { runInNewContext } from "node:vm";
 import { afterAll, describe, expect, it } from "vitest";
 import { kjvModule } from "./fixtures/write-ztext";
-import { bookFiles, englishFiles, importXhosa, xhosaFiles, xhosaSource } from "./import";
+import { bookFiles, englishFiles, importXhosa, partFiles, xhosaFiles, xhosaSource } from "./import";
 import { EDITIONS } from "../../content/editions";
 import type { BibleText } from "./structure";
 import { KJV } from "../../content/books/versification";
@@ -153,6 +153,23 @@ describe("chapter file paths", () => {
     const sandbox: Record<string, unknown> = {};
     runInNewContext(fileOf(files, psalms), sandbox);
     expect(sandbox.livro).toEqual(bible[18]?.chapters);
+  });
+
+  it("writes twelve part files of 100 chapters in Bible order (the last 89); a book the text lacks keeps its place", () => {
+    const partial: BibleText = [...bible];
+    partial[0] = undefined;
+    const files = partFiles(EDITIONS.xh, partial);
+    expect(files.map((f) => f.path)).toEqual(Array.from({ length: 12 }, (_, k) => `semadmob/biblia/livros/partes/${k + 1}.js`));
+    const part = (k: number) => {
+      const sandbox: Record<string, unknown> = {};
+      runInNewContext(fileOf(files, `semadmob/biblia/livros/partes/${k}.js`), sandbox);
+      return sandbox.parte as Record<string, string[]>;
+    };
+    // Genesis (50 chapters) is missing: part 1 holds Exodus 1-40 and Leviticus 1-10 only
+    expect(Object.keys(part(1))).toEqual([...Array.from({ length: 40 }, (_, c) => `2_${c + 1}`), ...Array.from({ length: 10 }, (_, c) => `3_${c + 1}`)]);
+    expect(part(2)["3_11"]).toEqual(bible[2]?.chapters[10]);
+    expect(Object.keys(part(12))).toHaveLength(89);
+    expect(Object.keys(part(12)).at(-1)).toBe("66_22");
   });
 
   it("needs a name for every book for the Xhosa comment lines", () => {

@@ -8,8 +8,8 @@ import { join, resolve } from "node:path";
 import { BOOKS } from "../../content/books/books";
 import { EDITIONS, type Edition } from "../../content/editions";
 import type { OutFile } from "../../src/build/types";
-import { bookFilePath, chapterFilePath } from "../../src/reader/common/paths";
-import { bookScript, englishChapterFile, xhosaChapterFile } from "./chapter-file";
+import { bookFilePath, chapterFilePath, PART_CHAPTERS, partFilePath, partKey } from "../../src/reader/common/paths";
+import { bookScript, englishChapterFile, partScript, xhosaChapterFile } from "./chapter-file";
 import { osisToPlain } from "./osis";
 import { type BibleText, checkBooksAndChapters, checkStructure } from "./structure";
 import { checkConf, findModule, type ModuleLocation, moduleEncoding, readModuleFiles, locateKjv } from "./sword";
@@ -121,13 +121,32 @@ export function bookFiles(edition: Edition, bible: BibleText): OutFile[] {
   return bible.flatMap((b, i) => (b ? [{ path: bookFilePath(edition, i + 1), content: bookScript(b.chapters) }] : []));
 }
 
+/**
+ * The part files: the chapters of the Bible in book order, `PART_CHAPTERS` to a file.
+ * Chapters are counted by the edition's book table, as the pages count them; a book
+ * the text lacks keeps its place, its chapters are simply not in the file.
+ */
+export function partFiles(edition: Edition, bible: BibleText): OutFile[] {
+  const parts: { key: string; verses: readonly string[] }[][] = [];
+  let index = 0;
+  BOOKS[edition.id].forEach((book, i) => {
+    for (let c = 1; c <= book.capitulos; c++, index++) {
+      const verses = bible[i]?.chapters[c - 1];
+      const part = Math.floor(index / PART_CHAPTERS);
+      parts[part] ??= [];
+      if (verses) parts[part].push({ key: partKey(book.pasta, c), verses });
+    }
+  });
+  return parts.map((chapters, k) => ({ path: partFilePath(edition, k + 1), content: partScript(chapters) }));
+}
+
 export const XHOSA_MISSING =
   "Xhosa Bible text not included: build with --xhosa-source=<USFM folder or SWORD zText module> or set BIBLE_XHOSA_SOURCE to add it";
 
 /** The chapter and book files of both editions: the King James text always, the Xhosa text when the build names a source. */
 export function bibleTextFiles(options: Record<string, string>): OutFile[] {
   const kjv = importKjv();
-  const files = [...englishFiles(kjv), ...bookFiles(EDITIONS.en, kjv)];
+  const files = [...englishFiles(kjv), ...bookFiles(EDITIONS.en, kjv), ...partFiles(EDITIONS.en, kjv)];
   const source = xhosaSource(options);
   if (!source) {
     console.log(XHOSA_MISSING);
@@ -135,5 +154,5 @@ export function bibleTextFiles(options: Record<string, string>): OutFile[] {
   }
   const names = BOOKS.xh.map((b) => b.titulo);
   const xhosa = importXhosa(source);
-  return [...files, ...xhosaFiles(xhosa, names), ...bookFiles(EDITIONS.xh, xhosa)];
+  return [...files, ...xhosaFiles(xhosa, names), ...bookFiles(EDITIONS.xh, xhosa), ...partFiles(EDITIONS.xh, xhosa)];
 }

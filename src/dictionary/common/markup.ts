@@ -17,6 +17,11 @@ export function meaningHref(headword: string): string {
   return `significado.html?palavra=${encodeURIComponent(headword)}`;
 }
 
+/** The words page of a letter or sound, encoded once as a URI component. */
+export function wordsHref(letra: string): string {
+  return `palavras.html?letra=${encodeURIComponent(letra)}`;
+}
+
 /** The comparison of the device's locale, with no options: letters before case. */
 export function localeCompare(): (a: string, b: string) => number {
   return new Intl.Collator().compare;

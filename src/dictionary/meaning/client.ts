@@ -13,16 +13,16 @@ const PAGE = {
   titleId: "palavra-titulo",
   areaId: "definicao-conteudo",
   failedTitle: "Impazamo",
-  show: exibirDefinicao,
-  retitle: () => atualizarTituloPagina(),
+  show: showDefinition,
+  retitle: () => retitle(),
 };
-const dicionarioCompleto = awaitDictionary(PAGE);
+const dictionary = awaitDictionary(PAGE);
 
-function atualizarTituloPagina(palavra?: string): void {
+function retitle(palavra?: string): void {
   document.title = meaningTitle(palavra);
 }
 
-function exibirDefinicao(): void {
+function showDefinition(): void {
   const palavra = queryParam("palavra");
   const view = viewOf(PAGE);
   if (!view) return;
@@ -33,18 +33,18 @@ function exibirDefinicao(): void {
     return;
   }
   view.title.textContent = palavra;
-  atualizarTituloPagina(palavra);
-  if (!headwordsOrWait(dicionarioCompleto(), view.area)) return;
-  const definition = definitionOf(dicionarioCompleto(), palavra);
+  retitle(palavra);
+  if (!headwordsOrWait(dictionary(), view.area)) return;
+  const definition = definitionOf(dictionary(), palavra);
   view.area.innerHTML = definition === null ? notFound(palavra) : definitionParagraphs(definition);
 }
 
 onReady(() => {
   console.log("DOMContentLoaded disparado.");
-  atualizarTituloPagina();
-  if (Object.keys(dicionarioCompleto()).length > 0) {
+  retitle();
+  if (Object.keys(dictionary()).length > 0) {
     console.log("Dados do dicionário já presentes, exibindo definição.");
-    exibirDefinicao();
+    showDefinition();
   }
   console.log("Setup concluído no DOMContentLoaded (sem controle de fonte).");
 });

@@ -1,21 +1,15 @@
 /** The dictionary's entry page `dicionario/index`: the search box with its suggestions, and the cards of the letters. */
-import { clientScripts, framePage } from "../../build/frame";
-import { esc, readBeside } from "../../build/html";
-import type { PageModule } from "../../build/types";
+import { esc } from "../../build/html";
 import { call } from "../../platform/contract";
-import { TITLE_BASE } from "../common/markup";
-import { EDITION, endScripts, pagePath, scriptPath } from "../common/paths";
+import { TITLE_BASE, wordsHref } from "../common/markup";
+import { dictionaryModule } from "../common/frame";
 import type { SearchCalls } from "./calls";
 import { cardText, LETTERS } from "./cards";
-
-const PATH = pagePath("index");
-const SCRIPT = scriptPath("dicionario");
-const CSS = readBeside(import.meta.url, "../common/dictionary.css") + readBeside(import.meta.url, "style.css");
 
 function body(): string {
   const search = esc(call<SearchCalls>("buscarPalavra"));
   const cards = LETTERS.map(
-    (l) => `<a class="letra-card" href="palavras.html?letra=${encodeURIComponent(l)}">${esc(cardText(l))}</a>`,
+    (l) => `<a class="letra-card" href="${esc(wordsHref(l))}">${esc(cardText(l))}</a>`,
   ).join("\n");
   return `<div id="topo_linha"></div>
 <h1>${esc(TITLE_BASE)}</h1>
@@ -29,12 +23,7 @@ function body(): string {
 <div id="alfabeto">
 ${cards}
 </div>
-</div>
-${endScripts(PATH, SCRIPT)}`;
+</div>`;
 }
 
-const mod: PageModule = {
-  scripts: clientScripts(import.meta.url, () => SCRIPT, { editions: ["xh"] }),
-  files: () => [framePage({ edition: EDITION, path: PATH, title: TITLE_BASE, css: CSS, body: body() })],
-};
-export default mod;
+export default dictionaryModule(import.meta.url, { page: "index", script: "dicionario", title: TITLE_BASE, body });

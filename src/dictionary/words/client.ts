@@ -13,16 +13,16 @@ const PAGE = {
   titleId: "letra-titulo",
   areaId: "palavras-resultado",
   failedTitle: "Impazamo ekulayisheni",
-  show: exibirPalavrasDaLetra,
-  retitle: () => atualizarTituloPagina(),
+  show: showWords,
+  retitle: () => retitle(),
 };
-const dicionarioCompleto = awaitDictionary(PAGE);
+const dictionary = awaitDictionary(PAGE);
 
-function atualizarTituloPagina(letraOuSom?: string): void {
-  document.title = wordsTitle(letraOuSom, queryParam("letra"));
+function retitle(shown?: string): void {
+  document.title = wordsTitle(shown, queryParam("letra"));
 }
 
-function exibirPalavrasDaLetra(): void {
+function showWords(): void {
   const letra = queryParam("letra");
   const view = viewOf(PAGE);
   if (!view) return;
@@ -33,11 +33,11 @@ function exibirPalavrasDaLetra(): void {
   }
   const shown = shownForm(letra);
   view.title.textContent = heading(shown);
-  atualizarTituloPagina(shown);
-  const headwords = headwordsOrWait(dicionarioCompleto(), view.area);
+  retitle(shown);
+  const headwords = headwordsOrWait(dictionary(), view.area);
   if (!headwords) return;
   const words = wordsOf(headwords, letra, sortHeadwords);
   view.area.innerHTML = words.length > 0 ? wordList(words) : noWords(shown);
 }
 
-onReady(() => atualizarTituloPagina());
+onReady(() => retitle());

@@ -37,6 +37,11 @@ export function bookFilePath(edition: Pick<Edition, "folder">, pasta: number | s
   return `${bibleFolder(edition)}/${bookFile(pasta)}`;
 }
 
+/** A part file (it sets `parte`, the verses of `PART_CHAPTERS` chapters in Bible order) of the edition. */
+export function partFilePath(edition: Pick<Edition, "folder">, parte: number): string {
+  return `${bibleFolder(edition)}/${partFile(parte)}`;
+}
+
 // ---- Addresses relative to the Bible folder
 
 /** The folder of the book folders. */
@@ -60,6 +65,23 @@ export function chapterFile(pasta: number | string, capitulo: number): string {
 /** The book file of book folder `pasta`: one load for pages that need many of its chapters. */
 export function bookFile(pasta: number | string): string {
   return `${bookFolder(pasta)}/livro.js`;
+}
+
+/**
+ * Chapters per part file. Part k (from 1) holds the chapters k·100 − 99 to k·100 of the
+ * Bible counted in book order (the book table's order and chapter counts), keyed by
+ * `partKey`: one load for a list that needs chapters of many books of that stretch.
+ */
+export const PART_CHAPTERS = 100;
+
+/** The part file number `parte` (from 1). */
+export function partFile(parte: number): string {
+  return `livros/partes/${parte}.js`;
+}
+
+/** The key of a chapter's verses in a part file. */
+export function partKey(pasta: number | string, capitulo: number): string {
+  return `${pasta}_${capitulo}`;
 }
 
 /** The chapter view of a chapter. */

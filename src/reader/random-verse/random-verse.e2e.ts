@@ -82,12 +82,12 @@ async function shown(page: Page) {
 
 describe("random verse", () => {
   it.each([
-    [7, 19, 150, 6, "150:6"],
-    [38, 48, 5, 22, "5:22-23"],
+    [7, 19, 150, 6, "Psalms 150:6"],
+    [38, 48, 5, 22, "Galatians 5:22-23"],
   ])("row %d on an English host shows the King James verse with its label", async (row, livro, capitulo, v, label) => {
     const { page, errors } = await openAtRow("Ingles/host.html", row);
     const verse = builtVerses(`Ingles/biblia/livros/${livro}/${capitulo}.js`)[v - 1];
-    const text = `${verse} -  ${BOOKS.en[livro - 1].titulo} ${label}`;
+    const text = `${verse} -  ${label}`;
     expect(await shown(page)).toEqual({
       parts: ["SPAN", "A"],
       text,

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { bookFileCheaper } from "./chapter-loader";
+import { BOOKS } from "../../../content/books/books";
+import { bookFileCheaper, type ChapterRef, type Load, planLoads } from "./chapter-loader";
 
 describe("bookFileCheaper", () => {
   it.each([
@@ -7,13 +8,52 @@ describe("bookFileCheaper", () => {
     [1, 1, false],
     [3, 3, false],
     [4, 4, true],
-    [4, 50, false],
-    [6, 50, true],
-    [13, 150, false],
-    [14, 150, true],
+    [3, 50, false],
+    [4, 50, true],
+    [6, 150, false],
+    [7, 150, true],
     [150, 150, true],
     [20, Number.POSITIVE_INFINITY, false],
   ])("%i of %i chapters: %s", (wanted, chapters, book) => {
     expect(bookFileCheaper(wanted, chapters)).toBe(book);
+  });
+});
+
+/** A load as a short text: "p3" a part file, "b19" a book file (book number), "40/1" a chapter file. */
+const short = (l: Load) => (l.kind === "part" ? `p${l.parte}` : l.kind === "book" ? `b${l.idLivro + 1}` : `${l.idLivro + 1}/${l.capitulo}`);
+
+/** Chapters by book number and chapter. */
+const refs = (...cs: [number, number][]): ChapterRef[] => cs.map(([livro, c]) => [livro - 1, c]);
+
+/** Every `step`-th chapter of the Bible in book order, from `from` (both counted from 0). */
+function spread(count: number, step: number, from = 0): ChapterRef[] {
+  const all: ChapterRef[] = [];
+  BOOKS.en.forEach((b, i) => {
+    for (let c = 1; c <= b.capitulos; c++) all.push([i, c]);
+  });
+  return Array.from({ length: count }, (_, k) => all[from + k * step]);
+}
+
+describe("planLoads", () => {
+  it.each([
+    ["a few chapters of different books: their own files", refs([43, 3], [1, 1], [1, 2]), ["43/3", "1/1", "1/2"]],
+    ["many chapters of one long book: the book file", refs(...Array.from({ length: 40 }, (_, c): [number, number] => [19, c + 1])), ["b19"]],
+    // chapters 1-100 of the Bible: Genesis 1-50, Exodus 1-40, Leviticus 1-10
+    ["every fourth chapter of the first hundred: their part file", spread(25, 4), ["p1"]],
+    ["a chapter the book table does not have: its own file", refs([1, 51], [1, 1]), ["1/51", "1/1"]],
+    ["each file once, in the order first asked", refs([2, 1], [1, 1], [2, 1]), ["2/1", "1/1"]],
+  ])("%s", (_, asked, loads) => {
+    expect(planLoads(asked, BOOKS.en).map(short)).toEqual(loads);
+  });
+
+  it("a list over the whole Bible takes its parts, or a book file where that is cheaper", () => {
+    const loads = planLoads(spread(300, 3, 1), BOOKS.en).map(short);
+    expect(loads.filter((l) => l.startsWith("p"))).toHaveLength(loads.length - loads.filter((l) => l.startsWith("b")).length);
+    expect(loads.length).toBeLessThanOrEqual(14);
+  });
+
+  it("parts need every chapter count of the table; without them the books decide", () => {
+    const broken = BOOKS.en.map((b, i) => (i === 10 ? { ...b, capitulos: "many" } : b));
+    expect(planLoads(spread(25, 4), broken).map(short)).toEqual(["b1", "b2", "3/3", "3/7"]);
   });
 });

@@ -1,22 +1,27 @@
 /**
  * Chapter files for the pages that list verses of many chapters (the verse lists,
- * the topic page), each loaded once however many of its verses are listed. Every file sets the same global `versiculo`; a file's load event runs
- * right after that file has run and before any other script does, so its list is
+ * the topic page), each loaded once however many of its verses are listed. Every file
+ * sets the same global (`versiculo`, `livro` or `parte`); a file's load event runs
+ * right after that file has run and before any other script does, so its data is
  * taken there and the global cleared for the next file. The files are therefore
  * fetched several at a time while they still run one by one.
  *
  * Each file loaded costs far more than its text (a trace of a list over 300 chapters
- * spent most of its time on the loads themselves), so where many chapters of one book
- * are asked for at once, the book's file (`livro`, every chapter) is loaded instead;
- * when it is missing or broken, the chapter files are.
+ * spent most of its time on the loads themselves), so the chapters asked for at once
+ * are sorted into the cheapest loads: a part file (`PART_CHAPTERS` chapters of several
+ * books) or a book file where many of their chapters are asked for, else chapter files.
+ * A chapter that a part or book file lacks, or whose file is missing or broken, comes
+ * from its own chapter file.
  */
 import { loadScript } from "../../platform/loader";
-import { bookFile, chapterFile } from "../common/paths";
+import { bookFile, chapterFile, PART_CHAPTERS, partFile, partKey } from "../common/paths";
 import {
   bookChapters,
   chapterVerses,
   clearBookChapters,
   clearChapterVerses,
+  clearPartChapters,
+  partChapters,
   type TableBook,
 } from "../../platform/content";
 
@@ -26,8 +31,14 @@ export type Verses = readonly unknown[] | null;
 /** Files fetched at the same time. */
 const IN_FLIGHT = 32;
 
-/** What loading one file costs beyond its text, in chapters of text. */
-const FILE_COST = 11;
+/**
+ * What loading one file costs beyond its text, in chapters of text. Measured with
+ * `bench/load-cost.ts` (4x CPU throttling): about 4 ms a file, 0.04 ms a chapter, so a
+ * file costs some 100 chapters; but the throttling slows the page's main thread only,
+ * and on a slow phone the threads that read and compile the text are slow too, so the
+ * text is taken four times as dear.
+ */
+const FILE_COST = 25;
 
 /** Fewer chapters of a book than this always come from their own files. */
 const BOOK_FILE_FROM = 4;
@@ -37,14 +48,97 @@ export function bookFileCheaper(wanted: number, chapters: number): boolean {
   return wanted >= BOOK_FILE_FROM && wanted * (FILE_COST + 1) > FILE_COST + chapters;
 }
 
-type Load = { kind: "chapter"; idLivro: number; capitulo: number } | { kind: "book"; idLivro: number; capitulos: number[] };
+/** A chapter: book index (from 0) and chapter number. */
+export type ChapterRef = readonly [idLivro: number, capitulo: number];
+
+export type Load =
+  | { kind: "chapter"; idLivro: number; capitulo: number }
+  | { kind: "book"; idLivro: number; capitulos: number[] }
+  | { kind: "part"; parte: number; chapters: ChapterRef[] };
+
+/** Where each book's chapters start in the Bible counted in book order; NaN from a book whose count is unusable. */
+function bookStarts(books: readonly Pick<TableBook, "capitulos">[]): { starts: number[]; total: number } {
+  const starts: number[] = [];
+  let at = 0;
+  for (const b of books) {
+    starts.push(at);
+    const n = Number(b && typeof b === "object" ? b.capitulos : Number.NaN);
+    at = Number.isInteger(n) && n > 0 ? at + n : Number.NaN;
+  }
+  return { starts, total: at };
+}
+
+/**
+ * Sorts chapters into loads, in the order first asked: a part file where it costs less
+ * than the book or chapter files its chapters would take otherwise, then a book file
+ * where it is cheaper than the rest of its chapters' own files, else chapter files.
+ */
+export function planLoads(chapters: readonly ChapterRef[], books: readonly Pick<TableBook, "capitulos">[]): Load[] {
+  const seen = new Set<string>();
+  const asked = chapters.filter(([id, c]) => !seen.has(`${id}_${c}`) && Boolean(seen.add(`${id}_${c}`)));
+  const chaptersOf = (id: number) => {
+    const n = Number(books[id]?.capitulos);
+    return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
+  };
+  const group = <K>(refs: readonly ChapterRef[], key: (r: ChapterRef) => K | null) => {
+    const groups = new Map<K, ChapterRef[]>();
+    for (const r of refs) {
+      const k = key(r);
+      if (k === null) continue;
+      const g = groups.get(k);
+      if (g) g.push(r);
+      else groups.set(k, [r]);
+    }
+    return groups;
+  };
+  const bookCost = (id: number, wanted: number) =>
+    bookFileCheaper(wanted, chaptersOf(id)) ? FILE_COST + chaptersOf(id) : wanted * (FILE_COST + 1);
+
+  // what each chapter costs by its book's cheaper way
+  const byBook = group(asked, ([id]) => id);
+  const share = new Map<number, number>();
+  for (const [id, refs] of byBook) share.set(id, bookCost(id, refs.length) / refs.length);
+
+  const { starts, total } = bookStarts(books);
+  const partOf = ([id, c]: ChapterRef) => {
+    const at = starts[id] + c - 1;
+    return Number.isFinite(total) && Number.isInteger(c) && c >= 1 && c <= chaptersOf(id) ? Math.floor(at / PART_CHAPTERS) + 1 : null;
+  };
+  const parts = new Map<number, ChapterRef[]>();
+  for (const [parte, refs] of group(asked, partOf)) {
+    const size = Math.min(PART_CHAPTERS, total - (parte - 1) * PART_CHAPTERS);
+    const otherwise = refs.reduce((sum, [id]) => sum + (share.get(id) ?? 0), 0);
+    if (FILE_COST + size < otherwise) parts.set(parte, refs);
+  }
+
+  const rest = asked.filter((r) => !parts.has(partOf(r) ?? 0));
+  const bookLoads = new Map<number, number[]>();
+  for (const [id, refs] of group(rest, ([id]) => id)) {
+    if (bookFileCheaper(refs.length, chaptersOf(id))) bookLoads.set(id, refs.map(([, c]) => c));
+  }
+
+  const loads: Load[] = [];
+  const done = new Set<string>();
+  for (const ref of asked) {
+    const parte = partOf(ref);
+    const [idLivro, capitulo] = ref;
+    if (parte !== null && parts.has(parte)) {
+      if (!done.has(`p${parte}`)) loads.push({ kind: "part", parte, chapters: parts.get(parte)! });
+      done.add(`p${parte}`);
+    } else if (bookLoads.has(idLivro)) {
+      if (!done.has(`b${idLivro}`)) loads.push({ kind: "book", idLivro, capitulos: bookLoads.get(idLivro)! });
+      done.add(`b${idLivro}`);
+    } else loads.push({ kind: "chapter", idLivro, capitulo });
+  }
+  return loads;
+}
 
 /** `base` leads from the page to the edition's Bible folder ("" from a page of that folder). */
 export function chapterLoader(books: readonly TableBook[], base = "") {
   const loaded = new Map<string, Verses>();
   const waiting = new Map<string, ((verses: Verses) => void)[]>();
   /** Chapters asked for since the last sorting into loads, in the order asked. */
-  let asked: [number, number][] = [];
+  let asked: ChapterRef[] = [];
   let sorting = false;
   const queue: Load[] = [];
   let running = 0;
@@ -57,16 +151,44 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
     for (const cb of callbacks) cb(verses);
   }
 
+  /** Takes each chapter's list from a loaded file, or queues its own file when the file lacks it. */
+  function take(chapters: readonly ChapterRef[], verses: (ref: ChapterRef) => unknown): void {
+    for (const [idLivro, capitulo] of chapters) {
+      const list = verses([idLivro, capitulo]);
+      if (Array.isArray(list)) finish(keyOf(idLivro, capitulo), list);
+      else queue.push({ kind: "chapter", idLivro, capitulo });
+    }
+  }
+
+  const pastaOf = (idLivro: number) => {
+    const book = books[idLivro];
+    return book && typeof book === "object" ? book.pasta : null;
+  };
+
   function start(load: Load): void {
-    const book = books[load.idLivro];
-    if (!book || typeof book !== "object") {
+    if (load.kind === "part") {
+      running++;
+      loadScript(base + partFile(load.parte), (ok) => {
+        const chapters = ok ? partChapters() : null;
+        clearPartChapters();
+        running--;
+        take(load.chapters, ([id, c]) => {
+          const pasta = pastaOf(id);
+          return pasta === null ? null : chapters?.[partKey(pasta, c)];
+        });
+        next();
+      });
+      return;
+    }
+    const pasta = pastaOf(load.idLivro);
+    if (pasta === null) {
       const capitulos = load.kind === "book" ? load.capitulos : [load.capitulo];
       for (const c of capitulos) finish(keyOf(load.idLivro, c), null);
       return;
     }
     running++;
     if (load.kind === "chapter") {
-      loadScript(base + chapterFile(book.pasta, load.capitulo), (ok) => {
+      loadScript(base + chapterFile(pasta, load.capitulo), (ok) => {
         const verses = ok ? chapterVerses() : null;
         clearChapterVerses();
         running--;
@@ -75,16 +197,14 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
       });
       return;
     }
-    loadScript(base + bookFile(book.pasta), (ok) => {
+    loadScript(base + bookFile(pasta), (ok) => {
       const chapters = ok ? bookChapters() : null;
       clearBookChapters();
       running--;
-      for (const c of load.capitulos) {
-        const verses = chapters?.[c - 1];
-        // a chapter the book file lacks is taken from its own file
-        if (Array.isArray(verses)) finish(keyOf(load.idLivro, c), verses);
-        else queue.push({ kind: "chapter", idLivro: load.idLivro, capitulo: c });
-      }
+      take(
+        load.capitulos.map((c) => [load.idLivro, c] as const),
+        ([, c]) => chapters?.[c - 1],
+      );
       next();
     });
   }
@@ -93,24 +213,9 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
     while (running < IN_FLIGHT && queue.length > 0) start(queue.shift()!);
   }
 
-  /** Sorts the chapters asked for into loads, in the order asked: a book file where it is cheaper, else chapter files. */
   function sort(): void {
     sorting = false;
-    const byBook = new Map<number, number[]>();
-    for (const [idLivro, capitulo] of asked) {
-      const ofBook = byBook.get(idLivro);
-      if (ofBook) ofBook.push(capitulo);
-      else byBook.set(idLivro, [capitulo]);
-    }
-    for (const [idLivro, capitulo] of asked) {
-      const capitulos = byBook.get(idLivro);
-      if (!capitulos) continue; // its book file is queued already
-      const count = Number(books[idLivro]?.capitulos);
-      if (bookFileCheaper(capitulos.length, Number.isFinite(count) ? count : Number.POSITIVE_INFINITY)) {
-        queue.push({ kind: "book", idLivro, capitulos });
-        byBook.delete(idLivro);
-      } else queue.push({ kind: "chapter", idLivro, capitulo });
-    }
+    queue.push(...planLoads(asked, books));
     asked = [];
     next();
   }
@@ -138,5 +243,6 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
 
   clearChapterVerses();
   clearBookChapters();
+  clearPartChapters();
   return { verses };
 }

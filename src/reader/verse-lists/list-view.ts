@@ -1,14 +1,15 @@
 /**
  * The body of both verse lists: the inner box and `div_versiculos`, one row per
  * item (title, the trash icon on a list that removes, the share icon, verse text,
- * and the comment on the commented list), the book menu and the order icon. Rows are laid out in list order at once
- * and filled as their chapter files arrive; the list shows once all are filled.
+ * and the comment on the commented list), the book menu and the order icon. The rows
+ * are written in list order once every chapter file they need has arrived.
  */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import type { ListBuilder } from "./calls";
 import { bookTable } from "../../platform/content";
 import { byId, el, setChildren } from "../../platform/dom";
+import { esc } from "../../platform/escape";
 import { SIZES, storedFontSize, storedStepText } from "../../state/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
@@ -27,19 +28,28 @@ export interface ListOptions {
   share(item: ListItem, titulo: string, verse: string): void;
 }
 
-// The picture is the cell's background (see style.css): one picture for every row, not a request per row.
-function iconCell(kind: string, label: string): HTMLElement {
-  return el("div", { class: `icone_menu ${kind}`, role: "button", "aria-label": label });
+/** Text as markup: escaped, with carriage returns kept (the parser would make them line feeds). */
+function text(t: string): string {
+  return esc(t).replace(/\r/g, "&#13;");
 }
 
-/** The row every row is cloned from: title, menu (trash when `removes`, share), verse text. */
-function rowTemplate(removes: boolean): HTMLElement {
-  const row = el("div", { class: "celula_versiculo" });
-  const menu = el("div", { class: "celula_menu" });
-  if (removes) menu.append(iconCell("icone_lixo", "remove"));
-  menu.append(iconCell("icone_share", "share"));
-  row.append(el("div", { class: "linha_titulo titulo" }), menu, el("div", { class: "celula_texto" }));
-  return row;
+// The picture is the cell's background (see style.css): one picture for every row, not a request per row.
+const iconCell = (kind: string, label: string) => `<div class="icone_menu ${kind}" role="button" aria-label="${label}"></div>`;
+
+/**
+ * A row's markup: title, menu (trash when `removes`, share), verse text (or the fixed
+ * line), and the comment when the item has one. The whole list is written as one
+ * piece of markup: far cheaper than building its thousands of elements one by one.
+ */
+function rowMarkup(title: string, titleSize: string, removes: boolean, verse: string | null, missing: string, comment?: string): string {
+  const menu = (removes ? iconCell("icone_lixo", "remove") : "") + iconCell("icone_share", "share");
+  return (
+    `<div class="celula_versiculo${verse === null ? " sem_versiculo" : ""}">` +
+    `<div class="linha_titulo titulo"${titleSize}>${text(title)}</div><div class="celula_menu">${menu}</div>` +
+    `<div class="celula_texto">${text(verse ?? missing)}</div>` +
+    (comment === undefined ? "" : `<div class="comentario">${text(comment)}</div>`) +
+    "</div>"
+  );
 }
 
 /** A row shown: its item, its element and, once loaded, its verse. */
@@ -94,41 +104,44 @@ export function listPage(o: ListOptions) {
     menu.value = chosen;
   }
 
-  const template = rowTemplate(o.remove !== undefined);
   /** The rows of the current display, by element. */
   let shown = new Map<Element, Shown>();
+  const titleSize = textSize === null ? "" : ` style="font-size: ${textSize - 1}px"`;
 
-  function buildRow(item: ListItem, turn: number, done: () => void): HTMLElement {
-    const row = template.cloneNode(true) as HTMLElement;
-    const [title, , text] = row.children as unknown as HTMLElement[];
-    title.textContent = rowTitle(getNomeLivro(item.idLivro), item);
-    if (textSize !== null) title.style.fontSize = `${textSize - 1}px`;
-    if (item.comment !== undefined) row.appendChild(el("div", { class: "comentario" }, item.comment));
-    const entry: Shown = { item, row, verse: null };
-    shown.set(row, entry);
-    carregarVersiculo(item.idLivro, item.capitulo, item.idVersiculo, (verse) => {
-      entry.verse = verse;
-      if (verse === null) {
-        text.textContent = o.texts.verseMissing;
-        row.classList.add("sem_versiculo");
-      } else text.textContent = verse;
-      if (turn === shownTurn) done();
+  /** Writes the rows of the items with their verses, all at once, and marks the list filled. */
+  function fill(shownItems: readonly ListItem[], verses: readonly (string | null)[]): void {
+    const removes = o.remove !== undefined;
+    list.innerHTML = shownItems
+      .map((item, i) => rowMarkup(rowTitle(getNomeLivro(item.idLivro), item), titleSize, removes, verses[i], o.texts.verseMissing, item.comment))
+      .join("");
+    const rows = list.children;
+    shownItems.forEach((item, i) => {
+      const row = rows[i] as HTMLElement;
+      shown.set(row, { item, row, verse: verses[i] });
+      // the markup parser drops NUL characters, which text keeps
+      if (verses[i]?.includes("\0")) (row.querySelector(".celula_texto") as HTMLElement).textContent = verses[i];
+      if (item.comment?.includes("\0")) (row.querySelector(".comentario") as HTMLElement).textContent = item.comment;
     });
-    return row;
+    list.setAttribute(FILLED, "true");
   }
 
-  /** Empties the list and shows one row per item, in the items' order. */
+  /** Empties the list and, once every item's verse is loaded, shows one row per item, in the items' order. */
   function exibirVersiculosFiltrados(versiculosFiltrados: ListItem[]): void {
     const turn = ++shownTurn;
+    const items = [...versiculosFiltrados];
     list.removeAttribute(FILLED);
     setChildren(list);
     shown = new Map();
-    let pending = versiculosFiltrados.length;
-    const done = () => {
-      if (--pending === 0) list.setAttribute(FILLED, "true");
-    };
-    if (pending === 0) list.setAttribute(FILLED, "true");
-    list.append(...versiculosFiltrados.map((item) => buildRow(item, turn, done)));
+    const verses: (string | null)[] = new Array(items.length).fill(null);
+    let pending = items.length;
+    if (pending === 0) fill(items, verses);
+    items.forEach((item, i) => {
+      carregarVersiculo(item.idLivro, item.capitulo, item.idVersiculo, (verse) => {
+        verses[i] = verse;
+        // a row of an earlier display never fills the current one
+        if (--pending === 0 && turn === shownTurn) fill(items, verses);
+      });
+    });
   }
 
   /** Trash and share icons of every row. */

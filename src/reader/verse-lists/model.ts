@@ -1,14 +1,8 @@
 /** The verse lists' arithmetic: items, their order, the book menu and row texts. */
+import type { VerseMark } from "../../state/verse-marks";
 
-/** A listed verse: a mark, or a comment with its text. */
-export interface ListItem {
-  /** The store key it comes from. */
-  key: string;
-  /** Book index, from 0. */
-  idLivro: number;
-  capitulo: number;
-  /** Verse index, from 0. */
-  idVersiculo: number;
+/** A listed verse: a mark, or a comment with its text (`key` is the store key it comes from). */
+export interface ListItem extends VerseMark {
   comment?: string;
 }
 

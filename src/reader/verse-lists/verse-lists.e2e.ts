@@ -6,6 +6,7 @@ import { EDITIONS } from "../../../content/editions";
 import { type OpenOptions, open, useBrowser } from "../../../test/e2e/harness";
 import { captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
 import { builtVerses } from "../../../test/e2e/package-copy";
+import { partScript } from "../../../tools/bible/chapter-file";
 import { COMMENTED_TEXTS, MARKED_TEXTS } from "./texts";
 
 const browser = useBrowser();
@@ -163,6 +164,42 @@ describe("marked-verse lists", () => {
     expect(v.errors).toEqual([]);
   });
 
+  describe("a part file (the first 100 chapters: Genesis, Exodus, Leviticus 1-10) for every fourth of its chapters", () => {
+    const chapters: [number, number][] = [];
+    for (const [livro, n] of [[1, 50], [2, 40], [3, 10]]) for (let c = 1; c <= n; c++) chapters.push([livro, c]);
+    const marked = chapters.filter((_, i) => i % 4 === 0);
+    const part = (leave: (l: number, c: number) => boolean = () => false) =>
+      partScript(chapters.filter(([l, c]) => !leave(l, c)).map(([l, c]) => ({ key: `${l}_${c}`, verses: kjv(l, c) })));
+    const own = (leave: (l: number, c: number) => boolean = () => false) =>
+      Object.fromEntries(marked.filter(([l, c]) => !leave(l, c)).map(([l, c]) => [`livros/${l}/${c}.js`, `var versiculo = ${JSON.stringify(kjv(l, c))};`]));
+    const gen5 = (l: number, c: number) => l === 1 && c === 5;
+
+    it.each([
+      ["alone: every verse from it, one load", () => ({ "livros/partes/1.js": part() }), ["partes/1.js"], []],
+      ["missing: the chapters from their own files", () => own(), null, []],
+      ["broken: the chapters from their own files", () => ({ "livros/partes/1.js": "var parte = {", ...own() }), null, []],
+      ["without chapters: the chapters from their own files", () => ({ "livros/partes/1.js": "var parte = [];", ...own() }), null, []],
+      ["lacking Genesis 5, whose own file is missing too: the fixed line there", () => ({ "livros/partes/1.js": part(gen5), ...own(gen5) }), ["partes/1.js", "1/5.js"], [[1, 5]]],
+    ])("%s", async (_, files, expectedLoads, missing) => {
+      const path = withChapters(EDITIONS.en, files(), "versiculos_marcados.html");
+      const store: Record<string, string> = {};
+      for (const [l, c] of marked) store[`idioma01marcado_${l - 1}_${c}_0`] = "true";
+      const v = await openList(path, { store });
+      const loads: string[] = [];
+      v.page.on("request", (r) => {
+        if (r.url().includes("/livros/")) loads.push(r.url().replace(/^.*\/livros\//, ""));
+      });
+      await v.page.reload();
+      const isMissing = (l: number, c: number) => missing.some(([ml, mc]) => ml === l && mc === c);
+      expect(await v.rows()).toEqual(
+        marked.map(([l, c]) => (isMissing(l, c) ? { title: `${BOOKS.en[l - 1].titulo} ${c}, 1`, text: MARKED_TEXTS.en.verseMissing } : en(l, c, 1))),
+      );
+      if (expectedLoads) expect(loads).toEqual(expectedLoads);
+      // a broken file's own syntax error is the only error the page shows
+      expect(v.errors.filter((e) => !(_.startsWith("broken") && /end of input/.test(e)))).toEqual([]);
+    });
+  });
+
   it("a chapter or verse that cannot be loaded shows the fixed line; verse markup stays text", async () => {
     const path = withChapters(
       EDITIONS.en,
@@ -259,9 +296,12 @@ describe("commented-verse list", () => {
 
   it("lists the comments with their verse, as text with line breaks, in Bible order; skips empty comments and other keys", async () => {
     const comment = 'Line <b>one</b> & "two"\n\n  indented';
+    // characters that markup would change: a carriage return, a NUL, an entity-like text
+    const odd = "a\rb\u0000c 'q' &amp;";
     const v = await openList(LIST(), {
       store: {
         comentario_personalizado_40_1_3: "Ku Mateyu",
+        comentario_personalizado_40_1_4: odd,
         comentario_personalizado_1_3_5: comment,
         comentario_personalizado_1_1_1: "",
         comentario_personalizado_1_1_2: "  \n ",
@@ -281,6 +321,7 @@ describe("commented-verse list", () => {
     expect(await v.rows(true)).toEqual([
       { title: `${BOOKS.xh[0].titulo} 3, 5`, text: "Ivesi 1:3: 5", comment },
       { title: `${BOOKS.xh[39].titulo} 1, 3`, text: "Ivesi 40:1: 3", comment: "Ku Mateyu" },
+      { title: `${BOOKS.xh[39].titulo} 1, 4`, text: "Ivesi 40:1: 4", comment: odd },
     ]);
     const shown = v.page.locator(".comentario").first();
     expect(await shown.locator("b").count()).toBe(0);

@@ -6,6 +6,7 @@
  * same day. It defines nothing on the page: on a page without the release
  * times (the quiz pages) it stops before it touches anything.
  */
+import { byId } from "../../platform/dom";
 import { onReady } from "../../platform/boot";
 import { localeDateText, now } from "../../platform/clock";
 import { releaseTime, type StudyRecord, studyRecords } from "../../platform/content";
@@ -19,7 +20,6 @@ export const SELECTED = "selecionado";
 
 export function estudoDiario(slot: Slot): void {
   onReady(() => {
-    const byId = (id: string) => document.getElementById(id);
     const conteudoDiv = byId("conteudo");
     const estudos = studyRecords();
     let shared: string | null = null;

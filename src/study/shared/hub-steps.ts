@@ -4,6 +4,7 @@
  * of `deletarChave`. They work on the ids of `markup.ts` and nothing else of
  * the page; `onName` tells the page the name was set or removed.
  */
+import { byId } from "../../platform/dom";
 import { dayOfYear, now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
 import { rankingNames } from "../../platform/content";
@@ -20,7 +21,6 @@ const YES = "Ewe";
 const NO = "Hayi";
 const HINT_MS = 2000;
 
-const byId = (id: string) => document.getElementById(id);
 let onName: () => void = () => {};
 
 function showIf(id: string, shown: boolean): void {
@@ -51,12 +51,12 @@ export function deletarChave(): void {
   const input = byId("nomeInput") as HTMLInputElement | null;
   if (input) input.value = "";
   showNameState();
-  preencherRanking();
+  fillRanking();
   onName();
 }
 
 /** The name steps: the create action `criarChaveBtn`, the pencil's offer to change the name, and what shows now. */
-export function passosDoNome(changed: () => void = () => {}): void {
+function nameSteps(changed: () => void = () => {}): void {
   onName = changed;
   const modal = byId("nomeModal");
   if (modal && !byId("criarChaveBtn")) {
@@ -64,7 +64,7 @@ export function passosDoNome(changed: () => void = () => {}): void {
       const input = byId("nomeInput") as HTMLInputElement | null;
       if (!input || !saveUserName(input.value)) return;
       showNameState();
-      preencherRanking();
+      fillRanking();
       onName();
     });
     create.className = "hidden";
@@ -90,7 +90,7 @@ export function passosDoNome(changed: () => void = () => {}): void {
  * 2000 ms (cleared at once when the field gains focus); any other name goes
  * to the create action, untouched in the field.
  */
-export function passoOkDoNome(hint: string): void {
+function okStep(hint: string): void {
   const input = byId("nomeInput") as HTMLInputElement | null;
   let timer: number | undefined;
   const clearHint = () => {
@@ -141,7 +141,7 @@ function fillRows(): void {
 let listLoaded = false;
 
 /** Fills the ranking with the day's name list (loaded once) and the user's row. */
-export function preencherRanking(): void {
+function fillRanking(): void {
   if (listLoaded) {
     fillRows();
     return;
@@ -169,9 +169,9 @@ export function ajustarIdioma(): void {
 export function startNameSteps(): void {
   const question = byId("nome-pergunta1");
   if (question) question.textContent = hubLabel(NAME_QUESTIONS);
-  passoOkDoNome(hubLabel(EMPTY_NAME_HINTS));
-  passosDoNome();
-  preencherRanking();
+  okStep(hubLabel(EMPTY_NAME_HINTS));
+  nameSteps();
+  fillRanking();
 }
 
 /** Puts what the shared markup calls, and `deletarChave()`, on window. */

@@ -5,12 +5,12 @@
  */
 import { CONTROL_NAMES } from "../../../content/control-names";
 import { EDITIONS } from "../../../content/editions";
-import { framePage } from "../../build/frame";
+import { clientScripts, framePage } from "../../build/frame";
 import { readBeside } from "../../build/html";
-import type { OutFile } from "../../build/types";
+import type { PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
 import type { HubCalls } from "./calls";
-import { STUDY_FONT_CSS } from "./folder";
+import { STUDY_FONT_CSS, studyPath } from "./folder";
 
 /** The pencil button for the name, top right, hidden until a name is stored. */
 const PENCIL = `<div class="buttonContainer canto"><button id="limparNomeBtn" class="hidden" type="button" aria-label="${CONTROL_NAMES.xh.clearName}"><img src="imagens/edit.png" width="35" height="35" alt=""></button></div>`;
@@ -32,25 +32,35 @@ const NAME_MODAL = `<div id="nomeModal" class="hidden">
 const HUB_SHARED_CSS = readBeside(import.meta.url, "hub.css");
 
 export interface HubPage {
-  path: string;
-  /** The page's own styles, after the shared ones. */
-  css: string;
-  scripts: string[];
+  /** The page's file name in the study folder. */
+  page: string;
+  /** Its script's file name there, built from `client.ts` beside the page module. */
+  script: string;
+  /** Data files of the folder loaded before the script. */
+  data?: string[];
   /** What stands between the title and the ranking: the links and the waiting dialog. */
   content: string;
   /** The page's call that runs the name steps, after the name modal. */
   nameSteps: string;
 }
 
-/** A hub: pencil, title, the page's content, the ranking and its headings step, the name modal, the name steps, the delete binding. */
-export function hubPage(o: HubPage): OutFile {
-  return framePage({
-    edition: EDITIONS.xh,
-    path: o.path,
-    title: "Estudo Bíblico Diário",
-    css: STUDY_FONT_CSS + HUB_SHARED_CSS + o.css,
-    scripts: o.scripts,
-    body: `${PENCIL}
+/**
+ * A hub of the Xhosa study folder: pencil, title, the page's content, the ranking
+ * and its headings step, the name modal, the name steps and the delete binding,
+ * with the folder's font, the shared styles and `style.css` beside `moduleUrl`.
+ */
+export function hubModule(moduleUrl: string, o: HubPage): PageModule {
+  const script = studyPath(o.script);
+  return {
+    scripts: clientScripts(moduleUrl, () => script, { editions: ["xh"] }),
+    files: () => [
+      framePage({
+        edition: EDITIONS.xh,
+        path: studyPath(o.page),
+        title: "Estudo Bíblico Diário",
+        css: STUDY_FONT_CSS + HUB_SHARED_CSS + readBeside(moduleUrl, "style.css"),
+        scripts: [...(o.data ?? []), script],
+        body: `${PENCIL}
 <h1 id="tituloEstudoBiblico"></h1>
 ${o.content}
 ${RANKING_TABLE}
@@ -58,6 +68,8 @@ ${RANKING_TABLE}
 ${NAME_MODAL}
 <script>${o.nameSteps}</script>
 <script>${call<HubCalls>("ligarDeletarChave")}</script>`,
-    night: true,
-  });
+        night: true,
+      }),
+    ],
+  };
 }

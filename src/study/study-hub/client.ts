@@ -2,6 +2,7 @@
  * The study hub `index`: its title, the slot gate with the waiting dialog,
  * and the Bible Test hub's name, ranking and delete steps, run unchanged.
  */
+import { byId } from "../../platform/dom";
 import { onReady, startPage } from "../../platform/boot";
 import { now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
@@ -13,7 +14,6 @@ import { TITLES } from "./texts";
 
 startPage();
 
-const byId = (id: string) => document.getElementById(id);
 const label = hubLabel;
 
 /** The slot page the open waiting dialog would lead to; empty when none. */

@@ -4,6 +4,7 @@
  * the page has fully loaded, the mark on the menu entry of the day on the
  * card. The slot comes from the body's `data-slot`.
  */
+import { byId } from "../../platform/dom";
 import { onLoaded, onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { deviceLanguage, primaryLanguage } from "../../platform/lang";
@@ -17,7 +18,6 @@ import { headingLines, quizLabel, shareLabel } from "./labels";
 
 startPage();
 
-const byId = (id: string) => document.getElementById(id);
 const storedStep = () => stepOf(storedStepText());
 
 function slotOfPage(): Slot | null {

@@ -2,6 +2,7 @@
 import { startPage } from "../../platform/boot";
 import { dayOfYear, now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
+import { byId } from "../../platform/dom";
 import { bibleTests } from "../../platform/content";
 import { quizCounts, quizKey } from "../../state/quiz-progress";
 import { startScreen } from "../quiz/engine";
@@ -10,7 +11,6 @@ import type { TestHubCalls } from "./calls";
 import { startHref, startTarget } from "./start";
 import { ALL_DONE, TITLES } from "./texts";
 
-const byId = (id: string) => document.getElementById(id);
 const label = hubLabel;
 
 function openDialog(message: string): void {
