@@ -11,7 +11,7 @@ import * as esbuild from "esbuild";
 import { resolveSettings } from "../config/settings";
 import { hasInlineScripts, inlineScripts } from "../src/build/frame";
 import type { BuildContext, ClientScript, OutFile, PageModule } from "../src/build/types";
-import { bibleTextFiles } from "./bible/import";
+import { bibleTexts, bibleTextFiles } from "./bible/import";
 import { type Baseline, lowerCss, needsText, projectBaseline, scriptFindings } from "./browser-support";
 import { clientDefines } from "./defines";
 import { copyFonts } from "./fonts";
@@ -117,12 +117,14 @@ async function bundle(scripts: ClientScript[]): Promise<void> {
 
 export async function build(options: Record<string, string> = {}): Promise<void> {
   const started = Date.now();
-  const ctx: BuildContext = { settings: resolveSettings(), options };
   await rm(WWW, { recursive: true, force: true });
   await mkdir(WWW, { recursive: true });
 
   // BIBLE_ONLY=src/a,src/b builds only the page folders under those paths (work in progress elsewhere).
   const only = (process.env.BIBLE_ONLY ?? "").split(",").filter(Boolean).map((p) => resolve(ROOT, p));
+  // the Bible texts, left out of a partial build
+  const bible = only.length === 0 ? bibleTexts(options) : {};
+  const ctx: BuildContext = { settings: resolveSettings(), options, bible };
   const modules = (await findPageModules(join(ROOT, "src"))).filter(
     (m) => only.length === 0 || only.some((p) => m.startsWith(p + sep)),
   );
@@ -133,8 +135,7 @@ export async function build(options: Record<string, string> = {}): Promise<void>
     scripts.push(...(mod.scripts ?? []));
     files.push(...(await mod.files(ctx)));
   }
-  // The chapter files of the Bible texts, left out of a partial build.
-  if (only.length === 0) files.push(...bibleTextFiles(options));
+  files.push(...bibleTextFiles(bible));
   const seen = new Set<string>();
   for (const f of [...files.map((f) => f.path), ...scripts.map((s) => s.out)]) {
     if (seen.has(f)) throw new Error(`two sources write ${f}`);

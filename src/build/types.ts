@@ -15,8 +15,16 @@ export interface ClientScript {
   edition: EditionId | null;
 }
 
+/** A Bible text: per book (index = book number − 1) its chapters' verses; a book may be missing. */
+export type BookTexts = readonly ({ readonly chapters: readonly (readonly string[])[] } | undefined)[];
+
+/** The Bible texts of a build, by edition; an edition without a text has none. */
+export type BibleTexts = Partial<Record<EditionId, BookTexts>>;
+
 export interface BuildContext {
   settings: AppSettings;
+  /** The Bible texts the build has (none in a partial build). */
+  bible?: BibleTexts;
   /** Options given to the build on its command line (--name=value). */
   options: Record<string, string>;
 }

@@ -143,16 +143,30 @@ export function partFiles(edition: Edition, bible: BibleText): OutFile[] {
 export const XHOSA_MISSING =
   "Xhosa Bible text not included: build with --xhosa-source=<USFM folder or SWORD zText module> or set BIBLE_XHOSA_SOURCE to add it";
 
-/** The chapter and book files of both editions: the King James text always, the Xhosa text when the build names a source. */
-export function bibleTextFiles(options: Record<string, string>): OutFile[] {
-  const kjv = importKjv();
-  const files = [...englishFiles(kjv), ...bookFiles(EDITIONS.en, kjv), ...partFiles(EDITIONS.en, kjv)];
+/** The Bible texts of a build by edition. */
+export interface BibleTexts {
+  en?: BibleText;
+  xh?: BibleText;
+}
+
+/** The Bible texts the build has: the King James text always, the Xhosa text when the build names a source. */
+export function bibleTexts(options: Record<string, string>): BibleTexts {
+  const en = importKjv();
   const source = xhosaSource(options);
   if (!source) {
     console.log(XHOSA_MISSING);
-    return files;
+    return { en };
   }
-  const names = BOOKS.xh.map((b) => b.titulo);
-  const xhosa = importXhosa(source);
-  return [...files, ...xhosaFiles(xhosa, names), ...bookFiles(EDITIONS.xh, xhosa), ...partFiles(EDITIONS.xh, xhosa)];
+  return { en, xh: importXhosa(source) };
+}
+
+/** The chapter, book and part files of the texts. */
+export function bibleTextFiles(texts: BibleTexts): OutFile[] {
+  const files: OutFile[] = [];
+  if (texts.en) files.push(...englishFiles(texts.en), ...bookFiles(EDITIONS.en, texts.en), ...partFiles(EDITIONS.en, texts.en));
+  if (texts.xh) {
+    const names = BOOKS.xh.map((b) => b.titulo);
+    files.push(...xhosaFiles(texts.xh, names), ...bookFiles(EDITIONS.xh, texts.xh), ...partFiles(EDITIONS.xh, texts.xh));
+  }
+  return files;
 }

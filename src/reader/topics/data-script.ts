@@ -1,6 +1,7 @@
 /** The topic data unit `temas`: a classic script defining the 40 themes of one edition. */
 import type { BookRecord } from "../../../content/books/books";
 import type { EditionId } from "../../../content/editions";
+import type { BookTexts } from "../../build/types";
 import type { Topic } from "../../../content/topics/topics";
 
 /** The problems of a topic table against a book table: wrong count, or references to no chapter. */
@@ -19,8 +20,19 @@ export function topicProblems(topics: readonly Topic[], books: readonly Pick<Boo
   return problems;
 }
 
-/** `var temas = [...]`: per theme its name in the edition and its references. */
-export function topicsScript(topics: readonly Topic[], edition: EditionId): string {
-  const lines = topics.map((t) => `  ${JSON.stringify({ nome: t[edition], versiculos: t.verses })}`);
-  return `var temas = [\n${lines.join(",\n")}\n];\n`;
+/**
+ * `var temas = [...]`: per theme its name in the edition and its references; with the
+ * edition's text, also each reference's verse (`textos`, null where the text lacks it),
+ * so that the page needs no chapter file.
+ */
+export function topicsScript(topics: readonly Topic[], edition: EditionId, text?: BookTexts): string {
+  const verse = ([livro, capitulo, versiculo]: readonly number[]) => {
+    const v = text?.[livro - 1]?.chapters[capitulo - 1]?.[versiculo - 1];
+    return typeof v === "string" ? v : null;
+  };
+  const lines = topics.map(
+    (t) => `  ${JSON.stringify({ nome: t[edition], versiculos: t.verses, ...(text ? { textos: t.verses.map(verse) } : {}) })}`,
+  );
+  // line and paragraph separators as escapes: the older views take them for line ends in a script
+  return `var temas = [\n${lines.join(",\n")}\n];\n`.replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
 }

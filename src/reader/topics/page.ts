@@ -4,7 +4,7 @@ import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { TOPICS } from "../../../content/topics/topics";
 import { clientScripts, framePage } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
-import type { OutFile, PageModule } from "../../build/types";
+import type { BibleTexts, OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
 import { bibleFolder } from "../common/paths";
 import type { TopicCalls } from "./calls";
@@ -54,10 +54,10 @@ function topicPage(e: Edition): OutFile {
   });
 }
 
-function dataUnit(e: Edition): OutFile {
+function dataUnit(e: Edition, bible: BibleTexts): OutFile {
   const problems = topicProblems(TOPICS, BOOKS[e.id]);
   if (problems.length) throw new Error(`topic data: ${problems.join("; ")}`);
-  return { path: dataPath(e), content: topicsScript(TOPICS, e.id) };
+  return { path: dataPath(e), content: topicsScript(TOPICS, e.id, bible[e.id]) };
 }
 
 const mod: PageModule = {
@@ -65,6 +65,6 @@ const mod: PageModule = {
     ...clientScripts(import.meta.url, menuScript, { entry: "menu-client.ts" }),
     ...clientScripts(import.meta.url, topicScript, { entry: "topic-client.ts" }),
   ],
-  files: () => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id]), dataUnit(EDITIONS[id])]),
+  files: (ctx) => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id]), dataUnit(EDITIONS[id], ctx.bible ?? {})]),
 };
 export default mod;

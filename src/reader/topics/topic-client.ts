@@ -1,6 +1,7 @@
 /**
- * Topic page: the theme named by `tema`, one row per verse of the topic data,
- * each filled from the edition's chapter file, which is loaded once per chapter.
+ * Topic page: the theme named by `tema`, one row per verse of the topic data, each
+ * with the verse the data gives, else filled from the edition's chapter file, which
+ * is loaded once per chapter.
  */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
@@ -38,8 +39,7 @@ function buildRow(list: HTMLElement, books: TableBook[], ref: Ref): Row {
   return { ref, reference, text, share };
 }
 
-function fillRow(row: Row, verses: Verses): void {
-  const verse = verseAt(verses, row.ref[2] - 1);
+function fillRow(row: Row, verse: string | null): void {
   if (verse === null) {
     row.text.textContent = texts.verseMissing;
     row.text.classList.add("nao_carregado");
@@ -51,24 +51,50 @@ function fillRow(row: Row, verses: Verses): void {
   row.share.appendChild(link);
 }
 
+const topics = topicList(topicData());
+const tema = queryInt("tema", 0, topics.length - 1);
+const topic = tema === null ? null : topics[tema];
+const books = bookTable();
+
+/**
+ * The verses the data does not give, asked for from their chapter files as soon as the
+ * script runs in the page's head, so that the files load while the page is read.
+ */
+const loading: ((fill: (verse: string | null) => void) => void)[] = [];
+if (topic) {
+  const loader = chapterLoader(books, "../");
+  topic.versiculos.forEach((ref, i) => {
+    const given = topic.textos[i];
+    if (given !== null) {
+      loading.push((fill) => fill(given));
+      return;
+    }
+    let arrived: { verse: string | null } | null = null;
+    let waiting: ((verse: string | null) => void) | null = null;
+    loader.verses(ref[0] - 1, ref[1], (verses: Verses) => {
+      arrived = { verse: verseAt(verses, ref[2] - 1) };
+      waiting?.(arrived.verse);
+    });
+    loading.push((fill) => {
+      if (arrived) fill(arrived.verse);
+      else waiting = fill;
+    });
+  });
+}
+
 function montarTema(): void {
   const list = document.getElementById("versiculos-container");
   if (!list) return;
-  const topics = topicList(topicData());
-  const tema = queryInt("tema", 0, topics.length - 1);
-  if (tema === null) {
+  if (!topic) {
     list.appendChild(el("p", { class: "aviso" }, texts.topicMissing));
     return;
   }
-  const topic = topics[tema];
   const heading = document.getElementById("tema");
   if (heading) heading.textContent = topic.nome;
-  const books = bookTable();
-  const loader = chapterLoader(books, "../");
-  for (const ref of topic.versiculos) {
+  topic.versiculos.forEach((ref, i) => {
     const row = buildRow(list, books, ref);
-    loader.verses(ref[0] - 1, ref[1], (verses) => fillRow(row, verses));
-  }
+    loading[i]((verse) => fillRow(row, verse));
+  });
 }
 
 expose<TopicCalls>({ montarTema });

@@ -13,6 +13,16 @@ describe("topic data unit", () => {
     expect(topicProblems(TOPICS, BOOKS[edition])).toEqual([]);
   });
 
+  it("gives each reference's verse from the edition's text, null where the text lacks it", () => {
+    // Galatians 6:9 is theme 0's first verse; the text has Galatians 6 with 8 verses only, and no Hebrews
+    const text = Array.from({ length: 66 }, (_, b) => (b === 47 ? { chapters: [[], [], [], [], [], Array.from({ length: 8 }, (_, v) => `6:${v + 1}`)] } : undefined));
+    text[47]!.chapters[5] = [...text[47]!.chapters[5], "6:9 \u2028 end"];
+    const script = topicsScript(TOPICS, "en", text);
+    expect(script).not.toContain("\u2028");
+    const topics = topicList(new Function(`${script}; return temas;`)());
+    expect(topics[0].textos).toEqual(["6:9 \u2028 end", null, null, null, null, null]);
+  });
+
   it("reports references to no chapter of the table", () => {
     const bad = [{ en: "A", xh: "B", verses: [[67, 1, 1], [8, 5, 1], [1, 1, 0]] as const }];
     expect(topicProblems(bad, BOOKS.en)).toEqual([
@@ -23,11 +33,17 @@ describe("topic data unit", () => {
     ]);
   });
 
-  it("keeps a malformed theme's place and drops malformed references", () => {
-    expect(topicList([{ nome: "A", versiculos: [[1, 1, 1], [1, "2", 3], [2]] }, null, { nome: 3 }])).toEqual([
-      { nome: "A", versiculos: [[1, 1, 1]] },
-      { nome: "", versiculos: [] },
-      { nome: "", versiculos: [] },
+  it("keeps a malformed theme's place and drops malformed references with their texts", () => {
+    expect(
+      topicList([
+        { nome: "A", versiculos: [[1, 1, 1], [1, "2", 3], [2], [1, 1, 2], [1, 1, 3]], textos: ["one", "bad", "bad", 7] },
+        null,
+        { nome: 3 },
+      ]),
+    ).toEqual([
+      { nome: "A", versiculos: [[1, 1, 1], [1, 1, 2], [1, 1, 3]], textos: ["one", null, null] },
+      { nome: "", versiculos: [], textos: [] },
+      { nome: "", versiculos: [], textos: [] },
     ]);
     expect(topicList(undefined)).toEqual([]);
   });

@@ -5,19 +5,30 @@ export type Ref = [livro: number, capitulo: number, versiculo: number];
 export interface LoadedTopic {
   nome: string;
   versiculos: Ref[];
+  /** Each reference's verse where the data gives it, else null (then it comes from the chapter file). */
+  textos: (string | null)[];
 }
 
 function isRef(v: unknown): v is Ref {
   return Array.isArray(v) && v.length === 3 && v.every((n) => Number.isInteger(n) && n >= 1);
 }
 
-/** The themes of the global `temas`; a malformed theme keeps its place with no name and no verses, a malformed reference is dropped. */
+/**
+ * The themes of the global `temas`; a malformed theme keeps its place with no name and
+ * no verses, a malformed reference is dropped with its text, a text that is no string is none.
+ */
 export function topicList(temas: unknown): LoadedTopic[] {
   if (!Array.isArray(temas)) return [];
   return temas.map((t) => {
     const nome = typeof t?.nome === "string" ? t.nome : "";
-    const versiculos = Array.isArray(t?.versiculos) ? (t.versiculos as unknown[]).filter(isRef) : [];
-    return { nome, versiculos };
+    const refs: unknown[] = Array.isArray(t?.versiculos) ? t.versiculos : [];
+    const texts: unknown[] = Array.isArray(t?.textos) ? t.textos : [];
+    const kept = refs.map((r, i) => [r, texts[i]] as const).filter(([r]) => isRef(r));
+    return {
+      nome,
+      versiculos: kept.map(([r]) => r as Ref),
+      textos: kept.map(([, v]) => (typeof v === "string" ? v : null)),
+    };
   });
 }
 

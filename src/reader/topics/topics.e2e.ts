@@ -5,6 +5,7 @@ import { TOPICS } from "../../../content/topics/topics";
 import { open, useBrowser } from "../../../test/e2e/harness";
 import { xhosaFile } from "../../../test/e2e/chapter-fixture";
 import { builtVerses, packageCopy } from "../../../test/e2e/package-copy";
+import { topicsScript } from "./data-script";
 
 const SHARE = "file:///android_asset/www/images/image1_local.jpg?custom_caption=";
 const TOPIC_PAGE = "biblia/temasversiculos/versiculos.html";
@@ -32,6 +33,13 @@ function englishRows(tema: number): { title: string; text: string; share: string
     const text = builtVerses(`Ingles/biblia/livros/${b}/${c}.js`)[v - 1];
     return { title, text, share: SHARE + encodeURIComponent(`${text} - ${title}`) };
   });
+}
+
+/** A copy of the English pages whose topic data gives references only, as a build without the edition's text writes it. */
+function referencesOnly() {
+  const copy = packageCopy({ parts: ["Ingles", "fonts", "images"] });
+  copy.write("Ingles/biblia/temasversiculos/temas.js", topicsScript(TOPICS, "en"));
+  return copy;
 }
 
 describe("topic menu", () => {
@@ -69,8 +77,21 @@ describe("topic page", () => {
     expect(errors).toEqual([]);
   });
 
-  it("loads each chapter file once, however many of its verses the theme lists", async () => {
+  it("takes the verses from the topic data, loading no chapter file", async () => {
     const { page, errors } = await open(browser, `Ingles/${TOPIC_PAGE}`, { query: "?tema=21" });
+    const loads: string[] = [];
+    page.on("request", (r) => {
+      if (r.url().includes("/livros/")) loads.push(r.url());
+    });
+    await page.reload();
+    expect(await rows(page)).toEqual(englishRows(21));
+    expect(loads).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("with topic data of references only, loads each chapter file once, however many of its verses the theme lists", async () => {
+    const copy = referencesOnly();
+    const { page, errors } = await open(browser, copy.path(`Ingles/${TOPIC_PAGE}`), { query: "?tema=21" });
     const loads: string[] = [];
     page.on("request", (r) => {
       if (r.url().includes("/livros/")) loads.push(r.url().replace(/^.*\/livros\//, ""));
@@ -82,8 +103,8 @@ describe("topic page", () => {
     expect(errors).toEqual([]);
   });
 
-  it("shows a fixed line where a chapter or a verse cannot be loaded, and verse markup as text", async () => {
-    const copy = packageCopy({ parts: ["Ingles", "fonts", "images"] });
+  it("with topic data of references only, shows a fixed line where a chapter or a verse cannot be loaded, and verse markup as text", async () => {
+    const copy = referencesOnly();
     copy.remove("Ingles/biblia/livros/59/1.js");
     copy.write("Ingles/biblia/livros/60/1.js", 'var versiculo = ["one", "two"];');
     const verses = builtVerses("Ingles/biblia/livros/46/10.js");

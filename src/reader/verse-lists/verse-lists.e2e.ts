@@ -6,7 +6,6 @@ import { EDITIONS } from "../../../content/editions";
 import { type OpenOptions, open, useBrowser } from "../../../test/e2e/harness";
 import { captureShares, withChapters, xhosaFile, xhosaVerses } from "../../../test/e2e/chapter-fixture";
 import { builtVerses } from "../../../test/e2e/package-copy";
-import { partScript } from "../../../tools/bible/chapter-file";
 import { COMMENTED_TEXTS, MARKED_TEXTS } from "./texts";
 
 const browser = useBrowser();
@@ -169,7 +168,7 @@ describe("marked-verse lists", () => {
     for (const [livro, n] of [[1, 50], [2, 40], [3, 10]]) for (let c = 1; c <= n; c++) chapters.push([livro, c]);
     const marked = chapters.filter((_, i) => i % 4 === 0);
     const part = (leave: (l: number, c: number) => boolean = () => false) =>
-      partScript(chapters.filter(([l, c]) => !leave(l, c)).map(([l, c]) => ({ key: `${l}_${c}`, verses: kjv(l, c) })));
+      `var parte = ${JSON.stringify(Object.fromEntries(chapters.filter(([l, c]) => !leave(l, c)).map(([l, c]) => [`${l}_${c}`, kjv(l, c)])))};`;
     const own = (leave: (l: number, c: number) => boolean = () => false) =>
       Object.fromEntries(marked.filter(([l, c]) => !leave(l, c)).map(([l, c]) => [`livros/${l}/${c}.js`, `var versiculo = ${JSON.stringify(kjv(l, c))};`]));
     const gen5 = (l: number, c: number) => l === 1 && c === 5;
