@@ -1,22 +1,17 @@
 /** The audio Bible page `biblia/audio` of both editions. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { framePage } from "../../build/frame";
 import { readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
-import { readerPagePath } from "../common/paths";
-import { readerScriptPath, readerScripts } from "../common/reader-page";
+import { readerFrame, readerScripts } from "../common/reader-page";
 
 const NAME = "audio";
 
 function audioPage(e: Edition): OutFile {
   // The Xhosa page lists the English book records, from the Xhosa edition's copy of the English table.
-  return framePage({
-    edition: e,
-    path: readerPagePath(e, NAME),
+  return readerFrame(e, NAME, {
     css: readBeside(import.meta.url, "style.css"),
     bookTable: e.id === "xh" ? "english" : true,
     units: ["adiciona_zero"],
-    scripts: [readerScriptPath(e, NAME)],
     body: `<div id="conteiner_testamento" class="menus"></div>`,
     night: true,
   });

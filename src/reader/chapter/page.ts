@@ -1,10 +1,10 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { framePage, scriptTag } from "../../build/frame";
+import { scriptTag } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { unitPath } from "../../build/units";
 import { call } from "../../platform/contract";
-import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-page";
+import { READER_CSS, readerFrame, readerScripts } from "../common/reader-page";
 import { readerPagePath } from "../common/paths";
 import type { FontSizeUnit, ReadButtonUnit } from "../funcoes/calls";
 import type { ChapterCalls } from "./calls";
@@ -64,13 +64,10 @@ ${scriptTag(readerPagePath(e, NAME), unitPath(e, "salvar_capitulo"))}
 }
 
 function chapterPage(e: Edition): OutFile {
-  return framePage({
-    edition: e,
-    path: readerPagePath(e, NAME),
+  return readerFrame(e, NAME, {
     css: CSS,
     bookTable: true,
     units: ["tamanho_fonte", "ocultar_menu", "primeira_letra_maiuscula"],
-    scripts: [readerScriptPath(e, NAME)],
     body: body(e),
     viewport: CHAPTER_TEXTS[e.id].fixedScale ? FIXED_SCALE : undefined,
   });

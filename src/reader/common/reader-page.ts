@@ -2,7 +2,7 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { clientScripts, type FrameOptions, framePage } from "../../build/frame";
 import { readBeside } from "../../build/html";
-import type { ClientScript, PageModule } from "../../build/types";
+import type { ClientScript, OutFile, PageModule } from "../../build/types";
 import { bibleFolder, readerPagePath } from "./paths";
 
 /** Styles shared by the reader pages that have the top bar and the book lists. */
@@ -16,6 +16,11 @@ export function readerScriptPath(edition: Edition, name: string): string {
 /** The page script beside `moduleUrl` (default `client.ts`), bundled once per edition as `<name>.js`. */
 export function readerScripts(moduleUrl: string, name: string, entry?: string): ClientScript[] {
   return clientScripts(moduleUrl, (e) => readerScriptPath(e, name), { entry });
+}
+
+/** Reader page `name` of the edition's Bible folder, its own script `<name>.js` the last of the head scripts. */
+export function readerFrame(e: Edition, name: string, o: Omit<FrameOptions, "edition" | "path">): OutFile {
+  return framePage({ ...o, edition: e, path: readerPagePath(e, name), scripts: [...(o.scripts ?? []), readerScriptPath(e, name)] });
 }
 
 /** What a reader page gives per edition, beside its path, script and styles. */
@@ -33,17 +38,8 @@ export function readerPageModule(moduleUrl: string, name: string, frame: (e: Edi
     files: () =>
       EDITION_IDS.map((id) => {
         const e = EDITIONS[id];
-        const f = frame(e);
-        return framePage({
-          ...f,
-          edition: e,
-          path: readerPagePath(e, name),
-          css,
-          bookTable: true,
-          scripts: [...(f.scripts ?? []), readerScriptPath(e, name)],
-          // two pages a script: written in, they need no file read before their content
-          inline: true,
-        });
+        // two pages a script: written in, they need no file read before their content
+        return readerFrame(e, name, { ...frame(e), css, bookTable: true, inline: true });
       }),
   };
 }

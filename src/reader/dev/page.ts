@@ -4,8 +4,8 @@ import { clientScripts, framePage } from "../../build/frame";
 import { readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
-import { BOOKS_FOLDER, bibleFolder, readerPagePath } from "../common/paths";
-import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-page";
+import { bibleFolder, BOOKS_FOLDER } from "../common/paths";
+import { READER_CSS, readerFrame, readerScripts } from "../common/reader-page";
 import type { BookListCalls } from "./calls";
 import { checkPage } from "./check";
 
@@ -14,12 +14,9 @@ const CSS = readBeside(import.meta.url, "style.css");
 const testScript = (e: Edition) => `${bibleFolder(e)}/${BOOKS_FOLDER}/teste.js`;
 
 function listPage(e: Edition): OutFile {
-  return framePage({
-    edition: e,
-    path: readerPagePath(e, LIST),
+  return readerFrame(e, LIST, {
     css: READER_CSS + CSS,
     bookTable: true,
-    scripts: [readerScriptPath(e, LIST)],
     body: `<div id="lista_livros"></div>\n<script>${call<BookListCalls>("listarLivros")}</script>`,
   });
 }

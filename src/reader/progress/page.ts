@@ -1,11 +1,9 @@
 /** Progress and history pages of both editions, and the developer page `ultimo_lido`. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { framePage } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
-import { readerPagePath } from "../common/paths";
-import { readerScriptPath, readerScripts } from "../common/reader-page";
+import { readerFrame, readerScripts } from "../common/reader-page";
 import type { HistoryCalls, ProgressCalls } from "./calls";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
@@ -18,13 +16,10 @@ const LAST_READ = "ultimo_lido";
 
 /** Book table and the reading units, then the page's own script. */
 function readingPage(e: Edition, name: string, body: string): OutFile {
-  return framePage({
-    edition: e,
-    path: readerPagePath(e, name),
+  return readerFrame(e, name, {
     css: CSS,
     bookTable: true,
     units: ["calcular_porcentagem", "conta_capitulos_lidos"],
-    scripts: [readerScriptPath(e, name)],
     body,
     night: true,
   });
@@ -60,10 +55,7 @@ function historyPage(e: Edition): OutFile {
 }
 
 function lastReadPage(e: Edition): OutFile {
-  return framePage({
-    edition: e,
-    path: readerPagePath(e, LAST_READ),
-    scripts: [readerScriptPath(e, LAST_READ)],
+  return readerFrame(e, LAST_READ, {
     body: `<div id="last-read-chapter"></div>`,
   });
 }

@@ -1,11 +1,10 @@
 /** The marked-verse lists of both editions and the Xhosa commented-verse list. */
 import { EDITIONS, type Edition } from "../../../content/editions";
-import { clientScripts, framePage } from "../../build/frame";
+import { clientScripts } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
-import { readerPagePath } from "../common/paths";
-import { readerScriptPath, readerScripts } from "../common/reader-page";
+import { readerFrame, readerScriptPath, readerScripts } from "../common/reader-page";
 import type { ListBuilder, VerseListCalls } from "./calls";
 import { COMMENTED_TEXTS, type ListTexts, MARKED_TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
@@ -28,13 +27,10 @@ function body(e: Edition, t: ListTexts, builder: ListBuilder): string {
 }
 
 function listPage(e: Edition, name: string, t: ListTexts, builder: ListBuilder, bodyAttrs?: string): OutFile {
-  return framePage({
-    edition: e,
-    path: readerPagePath(e, name),
+  return readerFrame(e, name, {
     title: t.title,
     css: CSS,
     bookTable: true,
-    scripts: [readerScriptPath(e, name)],
     bodyAttrs,
     body: body(e, t, builder),
     night: true,

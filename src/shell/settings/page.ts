@@ -1,7 +1,5 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { framePage } from "../../build/frame";
-import { readerPagePath } from "../../reader/common/paths";
-import { readerScriptPath, readerScripts } from "../../reader/common/reader-page";
+import { readerFrame, readerScripts } from "../../reader/common/reader-page";
 import { esc, readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { milestonesKey, VERSE_COLOURS } from "../../state/settings";
@@ -40,11 +38,8 @@ ${row(
   `\n<div id="menu_cores" class="oculto">\n${colours}\n</div>`,
 )}
 </div>`;
-  return framePage({
-    edition: e,
-    path: readerPagePath(e, SETTINGS_PAGE),
+  return readerFrame(e, SETTINGS_PAGE, {
     css: readBeside(import.meta.url, "style.css"),
-    scripts: [readerScriptPath(e, SETTINGS_PAGE)],
     body,
   });
 }
