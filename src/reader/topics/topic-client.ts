@@ -51,49 +51,25 @@ function fillRow(row: Row, verse: string | null): void {
   row.share.appendChild(link);
 }
 
-const topics = topicList(topicData());
-const tema = queryInt("tema", 0, topics.length - 1);
-const topic = tema === null ? null : topics[tema];
-const books = bookTable();
-
-/**
- * The verses the data does not give, asked for from their chapter files as soon as the
- * script runs in the page's head, so that the files load while the page is read.
- */
-const loading: ((fill: (verse: string | null) => void) => void)[] = [];
-if (topic) {
-  const loader = chapterLoader(books, "../");
-  topic.versiculos.forEach((ref, i) => {
-    const given = topic.textos[i];
-    if (given !== null) {
-      loading.push((fill) => fill(given));
-      return;
-    }
-    let arrived: { verse: string | null } | null = null;
-    let waiting: ((verse: string | null) => void) | null = null;
-    loader.verses(ref[0] - 1, ref[1], (verses: Verses) => {
-      arrived = { verse: verseAt(verses, ref[2] - 1) };
-      waiting?.(arrived.verse);
-    });
-    loading.push((fill) => {
-      if (arrived) fill(arrived.verse);
-      else waiting = fill;
-    });
-  });
-}
-
 function montarTema(): void {
   const list = document.getElementById("versiculos-container");
   if (!list) return;
-  if (!topic) {
+  const topics = topicList(topicData());
+  const tema = queryInt("tema", 0, topics.length - 1);
+  if (tema === null) {
     list.appendChild(el("p", { class: "aviso" }, texts.topicMissing));
     return;
   }
+  const topic = topics[tema];
   const heading = document.getElementById("tema");
   if (heading) heading.textContent = topic.nome;
+  const books = bookTable();
+  const loader = chapterLoader(books, "../");
   topic.versiculos.forEach((ref, i) => {
     const row = buildRow(list, books, ref);
-    loading[i]((verse) => fillRow(row, verse));
+    const given = topic.textos[i];
+    if (given !== null) fillRow(row, given);
+    else loader.verses(ref[0] - 1, ref[1], (verses: Verses) => fillRow(row, verseAt(verses, ref[2] - 1)));
   });
 }
 
