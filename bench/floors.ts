@@ -13,10 +13,12 @@
  * Reads the built package from dist/www (or BIBLE_WWW): npx tsx bench/floors.ts
  *   [--pairs=N] [--only=word,word] (cases whose name holds one of the words)
  *   [--jobs=N] (cases measured N at a time, each in its own browser; for a busy machine)
+ *   [--against=DIR] (also the same page of another built package, such as a copy of the
+ *   package before a change, in the same rounds: page, other page, floor; the verse lists excepted)
  */
 import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
 import { cpus, loadavg, tmpdir } from "node:os";
-import { dirname, join } from "node:path";
+import { dirname, join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import { BOOKS } from "../content/books/books";
@@ -34,6 +36,7 @@ const RATIO_GOAL = 1.25;
 const FILLED_GOAL_MS = 1000;
 const ONLY = arg("only")?.split(",");
 const JOBS = Number(arg("jobs") ?? 1);
+const AGAINST = arg("against") ? resolve(arg("against")!) : undefined;
 
 interface Case {
   name: string;
@@ -138,6 +141,10 @@ async function floorOf(browser: Browser, url: string, store: Record<string, stri
 
 interface Result {
   name: string;
+  /** The same measures of the page from the package of --against. */
+  against?: Result;
+  /** Per round, this page's time over that of the --against page. */
+  overAgainst?: number[];
   page?: number;
   floor?: number;
   ratios?: number[];
@@ -164,16 +171,25 @@ async function runCase(browser: Browser, c: Case, dir: string): Promise<Result> 
     const store = prepared?.store ?? c.store ?? {};
     const list = c.filledGoal === true;
     const floor = await floorOf(browser, url, store, list, dir);
+    const otherUrl = AGAINST && !prepared ? pathToFileURL(join(AGAINST, relative(WWW, fileURLToPath(url.replace(/[?#].*$/, ""))))).href + (c.query ?? "") : undefined;
     const pages: Timing[] = [];
+    const others: Timing[] = [];
     const floors: number[] = [];
     for (let i = 0; i < WARM_UP + PAIRS; i++) {
       const p = await coldTime(browser, url, store, floor.want, list);
+      const o = otherUrl ? await coldTime(browser, otherUrl, store, floor.want, list) : undefined;
       const f = await coldTime(browser, floor.url, {}, floor.want, false);
       if (i < WARM_UP) continue;
       pages.push(p);
+      if (o) others.push(o);
       floors.push(f.ms);
     }
+    const against: Result | undefined = otherUrl
+      ? { name: `  ${c.name} (against)`, page: median(others.map((p) => p.ms)), floor: median(floors), ratios: others.map((p, i) => p.ms / floors[i]) }
+      : undefined;
     return {
+      against,
+      overAgainst: otherUrl ? pages.map((p, i) => p.ms / others[i].ms) : undefined,
       name: c.name,
       page: median(pages.map((p) => p.ms)),
       floor: median(floors),
@@ -190,20 +206,20 @@ function report(results: Result[], started: number, load: number[]): void {
   const ms = (v: number) => `${Math.round(v)} ms`;
   console.log(
     `\n${PAIRS} interleaved pairs per case (after ${WARM_UP} dropped), cold loads from file://, CPU throttled ${THROTTLE}x;` +
-      ` navigation start to loaded with all its content (${WWW})`,
+      ` navigation start to loaded with all its content (${WWW}${AGAINST ? `; against ${AGAINST}` : ""})`,
   );
   console.log(
     ["case".padEnd(32), "page".padStart(9), "floor".padStart(9), "ratio".padStart(6), "quartiles".padStart(12), "goal".padStart(10), ""].join(" "),
   );
   const misses: string[] = [];
-  for (const r of results) {
+  for (const r of results.flatMap((r) => (r.against ? [r, r.against] : [r]))) {
     if (r.missing) {
       console.log(`${r.name.padEnd(32)} ${"-".padStart(9)} ${"-".padStart(9)} ${"-".padStart(6)} ${"".padStart(12)} ${`≤ ${RATIO_GOAL}`.padStart(10)} not measured: ${r.missing}`);
       continue;
     }
     const [q1, q2, q3] = quartiles(r.ratios!);
     const ok = q2 <= RATIO_GOAL;
-    if (!ok) misses.push(`${r.name}: ${q2.toFixed(2)}x its floor (quartiles ${q1.toFixed(2)}–${q3.toFixed(2)}), goal ≤ ${RATIO_GOAL}x`);
+    if (!ok && !r.name.endsWith("(against)")) misses.push(`${r.name}: ${q2.toFixed(2)}x its floor (quartiles ${q1.toFixed(2)}–${q3.toFixed(2)}), goal ≤ ${RATIO_GOAL}x`);
     console.log(
       [
         r.name.padEnd(32),
@@ -215,6 +231,10 @@ function report(results: Result[], started: number, load: number[]): void {
         ok ? "ok" : "MISS",
       ].join(" "),
     );
+    if (r.overAgainst) {
+      const [a1, a2, a3] = quartiles(r.overAgainst);
+      console.log(`  ${r.name}: this package over the other`.padEnd(53) + ` ${a2.toFixed(2).padStart(6)} ${`${a1.toFixed(2)}–${a3.toFixed(2)}`.padStart(12)}`);
+    }
     if (r.filled) {
       const [f1, f2, f3] = quartiles(r.filled);
       const fok = f2 <= FILLED_GOAL_MS;

@@ -9,7 +9,7 @@ import { join } from "node:path";
 
 const here = import.meta.dirname;
 /** Modules the benchmarks share, and the trace, which is run by hand. */
-const NOT_BENCHES = new Set(["run.ts", "cold-load.ts", "list-cases.ts", "trace-list.ts", "floors.ts"]);
+const NOT_BENCHES = new Set(["run.ts", "cold-load.ts", "list-cases.ts", "trace-list.ts", "trace-page.ts", "trace-floor.ts", "floors.ts"]);
 const benches = [...readdirSync(here).filter((f) => f.endsWith(".ts") && !NOT_BENCHES.has(f)).sort(), "floors.ts"];
 let failed = 0;
 for (const file of benches) {

@@ -3,11 +3,13 @@
  * their scripts bundled as classic scripts, fonts and pictures.
  * Options: --name=value, handed to the page modules (see README).
  */
+import { readFileSync } from "node:fs";
 import { mkdir, readdir, readFile, rm, writeFile } from "node:fs/promises";
 import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 import { resolveSettings } from "../config/settings";
+import { hasInlineScripts, inlineScripts } from "../src/build/frame";
 import type { BuildContext, ClientScript, OutFile, PageModule } from "../src/build/types";
 import { bibleTexts, bibleTextFiles } from "./bible/import";
 import { type Baseline, lowerCss, needsText, projectBaseline, scriptFindings } from "./browser-support";
@@ -75,6 +77,21 @@ function lowerStyles(files: OutFile[], base: Baseline): { files: OutFile[]; prob
   return { files: out, problems: [...problems] };
 }
 
+/** Pages with scripts written in (see `framePage`), rewritten once the scripts are bundled. */
+async function writeInlineScripts(files: OutFile[]): Promise<void> {
+  const pages = files.filter((f) => typeof f.content === "string" && hasInlineScripts(f.content));
+  const texts = new Map<string, string>();
+  const read = (p: string) => {
+    let t = texts.get(p);
+    if (t === undefined) {
+      t = readFileSync(join(WWW, p), "utf8");
+      texts.set(p, t);
+    }
+    return t;
+  };
+  await writeOut(pages.map((f) => ({ path: f.path, content: inlineScripts(f.path, f.content as string, read) })));
+}
+
 async function bundle(scripts: ClientScript[]): Promise<void> {
   const groups = new Map<string, ClientScript[]>();
   for (const s of scripts) {
@@ -127,6 +144,7 @@ export async function build(options: Record<string, string> = {}): Promise<void>
   const base = projectBaseline(ROOT);
   const styles = lowerStyles(files, base);
   await Promise.all([writeOut(styles.files), bundle(scripts), copyFonts(WWW), renderPictures(WWW)]);
+  await writeInlineScripts(styles.files);
   const problems = [...styles.problems, ...(await scriptProblems(scripts, base))];
   if (problems.length > 0) {
     throw new Error(`the package uses what its baseline (${needsText(base)}) lacks:\n${problems.join("\n")}`);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../content/editions";
-import { clientScripts, type FrameOptions, framePage } from "./frame";
+import { clientScripts, type FrameOptions, framePage, hasInlineScripts, inlineScripts } from "./frame";
 
 const page = (o: Partial<FrameOptions>) =>
   String(framePage({ edition: EDITIONS.xh, path: "semadmob/biblia/plano/Texto/Maio.html", body: "<p>x</p>", ...o }).content);
@@ -32,6 +32,42 @@ describe("framePage", () => {
     const html = page(o);
     expect(html).toContain(`<html lang="${lang}">`);
     expect(html).toContain(`<title>${title}</title>`);
+  });
+});
+
+describe("scripts written into the page", () => {
+  const PATH = "semadmob/biblia/plano/Texto/Maio.html";
+  const FILES: Record<string, string> = {
+    "semadmob/biblia/biblia.js": "var biblia = [];\n",
+    "semadmob/biblia/plano/plano.js": 'document.write("<script src=x><\\/script>");',
+  };
+  const read = (p: string) => {
+    if (!(p in FILES)) throw new Error(`no ${p}`);
+    return FILES[p];
+  };
+  const inlined = (o: Partial<FrameOptions>) => inlineScripts(PATH, page(o), read);
+  const both: Partial<FrameOptions> = { bookTable: true, scripts: ["semadmob/biblia/plano/plano.js"] };
+
+  it.each<[string, Partial<FrameOptions>, string[]]>([
+    ["all", { ...both, inline: true }, []],
+    ["those named", { ...both, inline: ["semadmob/biblia/plano/plano.js"] }, ["../../biblia.js"]],
+    ["none", both, ["../../biblia.js", "../plano.js"]],
+  ])("%s: in their order, the others still loaded", (_, o, loaded) => {
+    const html = inlined(o);
+    expect(sources(html)).toEqual(loaded);
+    expect(hasInlineScripts(html)).toBe(false);
+    const texts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1]);
+    const expected = [["../../biblia.js", "var biblia = [];"], ["../plano.js", FILES["semadmob/biblia/plano/plano.js"]]];
+    expect(texts).toEqual(expected.filter(([src]) => !loaded.includes(src)).map(([, t]) => t));
+  });
+
+  it("marks them until the build writes them in", () => {
+    expect(hasInlineScripts(page({ ...both, inline: true }))).toBe(true);
+    expect(hasInlineScripts(page(both))).toBe(false);
+  });
+
+  it.each(["x = '</script>';", "x = '</SCRIPT ';", "<!-- x"])("refuses a script holding %j", (text) => {
+    expect(() => inlineScripts(PATH, page({ bookTable: true, inline: true }), () => text)).toThrow(/cannot be written into/);
   });
 });
 

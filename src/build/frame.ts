@@ -3,6 +3,7 @@
  * their load order (book table, shared units, then data files and the page's
  * own script), the body, and the night-mode step at its end.
  */
+import { posix } from "node:path";
 import { EDITION_IDS, EDITIONS, type Edition, type EditionId } from "../../content/editions";
 import { call } from "../platform/contract";
 import type { NightCalls } from "../platform/night";
@@ -28,6 +29,12 @@ export interface FrameOptions {
   units?: UnitName[];
   /** More head scripts by path under www/, in order: data files, then the page's own script. */
   scripts?: string[];
+  /**
+   * Head scripts written into the page instead of loaded from their files (all of them with
+   * `true`): such a page reads no script file before its content. For pages built once per
+   * edition; the build writes the scripts in once they are bundled (`inlineScripts`).
+   */
+  inline?: true | string[];
   /** Ends the body with the night-mode step. */
   night?: boolean;
   bodyAttrs?: string;
@@ -44,6 +51,29 @@ export function scriptTag(pagePath: string, src: string): string {
   return `<script src="${esc(rel(pagePath, src))}"></script>`;
 }
 
+/** The mark of a script element the build replaces by the script itself. */
+const INLINE_MARK = "data-inline";
+const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}></script>`, "g");
+
+/** Whether a page holds scripts still to be written in. */
+export function hasInlineScripts(html: string): boolean {
+  return html.includes(` ${INLINE_MARK}></script>`);
+}
+
+/**
+ * The page at `pagePath` with each marked script element replaced by the script, read by
+ * `read(path under www/)`. A script whose text could end or bend the element fails the build.
+ */
+export function inlineScripts(pagePath: string, html: string, read: (path: string) => string): string {
+  return html.replace(INLINE_TAG, (_, src: string) => {
+    const path = posix.normalize(posix.join(posix.dirname(pagePath), src.replace(/&amp;/g, "&")));
+    const text = read(path);
+    // either would end the element early or change how the rest of it is read
+    if (/<\/script|<!--/i.test(text)) throw new Error(`${path} cannot be written into ${pagePath}: it holds "</script" or "<!--"`);
+    return `<script>${text.trimEnd()}</script>`;
+  });
+}
+
 export function framePage(o: FrameOptions): OutFile {
   const e = o.edition;
   const sources = [
@@ -51,7 +81,10 @@ export function framePage(o: FrameOptions): OutFile {
     ...(o.units ?? []).map((u) => unitPath(e, u)),
     ...(o.scripts ?? []),
   ];
-  const scripts = sources.map((s) => scriptTag(o.path, s)).join("\n");
+  const inline = new Set(o.inline === true ? sources : (o.inline ?? []));
+  const scripts = sources
+    .map((s) => (inline.has(s) ? `<script src="${esc(rel(o.path, s))}" ${INLINE_MARK}></script>` : scriptTag(o.path, s)))
+    .join("\n");
   const body = o.night ? `${o.body}\n${NIGHT_STEP}` : o.body;
   const content = `<!DOCTYPE html>
 <html lang="${esc(o.lang ?? e.lang)}">

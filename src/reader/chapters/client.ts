@@ -8,6 +8,7 @@ import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
 import { bookTable } from "../../platform/content";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { el } from "../../platform/dom";
+import { esc } from "../../platform/escape";
 import { storedFontSize } from "../../state/font-size";
 import { type Arrow, chapterList } from "./model";
 import { TEXTS } from "./texts";
@@ -50,14 +51,14 @@ function montarCapitulos(): void {
   arrowInto(next ?? null, list.next, CONTROL_NAMES[edition.id].next);
 
   const size = storedFontSize();
+  const style = size !== null ? ` style="font-size: ${size}px;"` : "";
+  // one markup string: a book has up to 150 cells
+  const cells = list.cells.map(
+    (cell) =>
+      `<a id="capitulo" class="capitulo${cell.read ? " lido" : ""}${cell.current ? " destaque" : ""}" href="${esc(cell.href)}"${style}>${cell.capitulo}</a>`,
+  );
   const grid = el("div", { id: "grade_capitulos" });
-  for (const cell of list.cells) {
-    const a = el("a", { id: "capitulo", class: "capitulo", href: cell.href }, String(cell.capitulo));
-    if (cell.read) a.classList.add("lido");
-    if (cell.current) a.classList.add("destaque");
-    if (size !== null) a.style.fontSize = `${size}px`;
-    grid.appendChild(a);
-  }
+  grid.innerHTML = cells.join("");
   container.appendChild(grid);
 }
 

@@ -29,7 +29,7 @@ export type ReaderFrame = Omit<FrameOptions, "edition" | "path" | "css" | "bookT
 /**
  * A reader page of both editions: the book table first, `client.ts` beside
  * `moduleUrl` as its last script, the reader styles and `style.css` beside it,
- * and per edition the rest of its frame.
+ * and per edition the rest of its frame; its scripts are written into the page.
  */
 export function readerPageModule(moduleUrl: string, name: string, frame: (e: Edition) => ReaderFrame): PageModule {
   const css = READER_CSS + readBeside(moduleUrl, "style.css");
@@ -38,7 +38,8 @@ export function readerPageModule(moduleUrl: string, name: string, frame: (e: Edi
     files: () =>
       EDITION_IDS.map((id) => {
         const e = EDITIONS[id];
-        return readerFrame(e, name, { ...frame(e), css, bookTable: true });
+        // two pages a script: written in, they need no file read before their content
+        return readerFrame(e, name, { ...frame(e), css, bookTable: true, inline: true });
       }),
   };
 }

@@ -1,4 +1,4 @@
-import { onReady, startPage } from "../../platform/boot";
+import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import type { IndexCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
@@ -7,7 +7,6 @@ import { completedBooksKey, saveCompletedBooks } from "../../state/completed-boo
 import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
 import { bookTable, type TableBook } from "../../platform/content";
-import { el } from "../../platform/dom";
 import { storedFontSize } from "../../state/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
 import { showMedalBadge } from "../common/medal-badge";
@@ -31,23 +30,19 @@ function showStatistics(read: number, books: TableBook[]): void {
   cell.classList.toggle("estatistica_vazia", s.small);
 }
 
-function buildBookList(books: TableBook[], perBook: number[]): void {
-  const container = document.getElementById("conteiner_testamento");
-  if (!container) return;
-  const marcos = el("div", { id: "marcos_leitura" });
-  marcos.appendChild(el("p", { id: "linha_marcos" }, milestoneLine(texts, edition.id, contagem)));
-  container.appendChild(marcos);
-
+/** Fills the milestones line and the percentages of the book rows the page comes with. */
+function fillBookList(books: TableBook[], perBook: number[]): void {
+  const line = document.getElementById("linha_marcos");
+  if (line) line.textContent = milestoneLine(texts, edition.id, contagem);
   const current = queryInt("livro", 1, books.length);
   const size = storedFontSize();
   for (const row of bookRows(books, perBook)) {
-    if (row.newTestament) container.appendChild(el("a", { id: "novo_testamento" }));
-    const link = el("a", { class: "celula_livro", id: String(row.livro), href: row.href });
+    const link = document.getElementById(String(row.livro));
+    if (!link) continue;
     if (row.livro === current) link.classList.add("destaque");
-    const title = el("span", { class: "livro_titulo indice" }, row.titulo);
-    if (size !== null) title.style.fontSize = `${size}px`;
-    link.append(title, el("span", { class: "livro_leitura porcentagem" }, row.percent));
-    container.appendChild(link);
+    const [title, percent] = link.children as HTMLCollectionOf<HTMLElement>;
+    if (size !== null && title) title.style.fontSize = `${size}px`;
+    if (percent) percent.textContent = row.percent;
   }
 }
 
@@ -67,14 +62,11 @@ function montarIndice(): void {
   const perBook = chaptersReadPerBook(record, books.length);
   contagem = completedBooksOf(books, perBook);
   showStatistics(Object.keys(record).length, books);
-  buildBookList(books, perBook);
+  fillBookList(books, perBook);
   applySettings();
   saveCompletedBooks(edition, contagem);
-}
-
-function showMedal(): void {
+  // the badge's picture starts loading with the page's own
   showMedalBadge(completedBooksKey(edition), contagem, MEDAL_FOLDER);
 }
 
 expose<IndexCalls>({ montarIndice });
-onReady(showMedal);

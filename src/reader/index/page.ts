@@ -6,12 +6,24 @@ import { type ReaderFrame, readerPageModule } from "../common/reader-page";
 import type { IndexCalls } from "./calls";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
+import { BOOKS } from "../../../content/books/books";
+import { bookRows } from "./model";
 
 const NAME = "indice";
 const ICONS = "../imagens/menu_biblia";
 
 function twoLines([first, second]: [string, string]): string {
   return `<span>${esc(first)}</span><span>${esc(second)}</span>`;
+}
+
+/** The milestones line and the 66 book rows, their percentages left for the script. */
+function bookList(e: Edition): string {
+  const rows = bookRows(BOOKS[e.id], []).map(
+    (r) =>
+      `${r.newTestament ? '<a id="novo_testamento"></a>\n' : ""}<a class="celula_livro" id="${r.livro}" href="${esc(r.href)}">` +
+      `<span class="livro_titulo indice">${esc(r.titulo)}</span><span class="livro_leitura porcentagem"></span></a>`,
+  );
+  return `<div id="marcos_leitura"><p id="linha_marcos"></p></div>\n${rows.join("\n")}`;
 }
 
 function indexPage(e: Edition): ReaderFrame {
@@ -34,9 +46,11 @@ function indexPage(e: Edition): ReaderFrame {
 <a class="celula_menu" href="historico.html">${esc(t.history)}</a>
 </div>
 </div>
-<div id="conteiner_testamento"><a id="antigo_testamento"></a></div>
-<script>${call<IndexCalls>("montarIndice")}</script>
-<div id="rodape"><span id="${esc(completedBooksKey(e))}" class="contador">0</span></div>`;
+<div id="conteiner_testamento"><a id="antigo_testamento"></a>
+${bookList(e)}
+</div>
+<div id="rodape"><span id="${esc(completedBooksKey(e))}" class="contador">0</span></div>
+<script>${call<IndexCalls>("montarIndice")}</script>`;
   return {
     units: ["conta_capitulos_lidos", "calcular_porcentagem"],
     body,

@@ -50,6 +50,8 @@ function quizPage(p: QuizPage): OutFile {
     title: "Quiz Bíblico",
     css: STUDY_FONT_CSS + CSS,
     scripts: [dataFilePath(p.page), ...(p.alsoLoads ?? []), ENGINE_SCRIPT],
+    // the engine is written in; the data files stay files of their own
+    inline: [ENGINE_SCRIPT],
     body: BODY,
   });
 }

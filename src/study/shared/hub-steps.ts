@@ -157,6 +157,12 @@ export function hubLabel(map: Record<string, string>): string {
   return lookupLabel(map, primaryLanguage(), FALLBACK);
 }
 
+/** Writes the hub's title from its language map. */
+export function showTitle(titles: Record<string, string>): void {
+  const title = byId("tituloEstudoBiblico");
+  if (title) title.textContent = hubLabel(titles);
+}
+
 /** Writes the hub's headings in the device language. */
 export function ajustarIdioma(): void {
   for (const id of Object.keys(HEADINGS) as HeadingId[]) {

@@ -7,14 +7,13 @@ import { onReady, startPage } from "../../platform/boot";
 import { now } from "../../platform/clock";
 import { expose } from "../../platform/contract";
 import { SLOTS } from "../daily/days";
-import { exposeHubSteps, hubLabel, startNameSteps } from "../shared/hub-steps";
+import { exposeHubSteps, showTitle, startNameSteps } from "../shared/hub-steps";
 import type { StudyHubCalls } from "./calls";
 import { isOpen, slotLabel, waitingMessage } from "./gate";
 import { TITLES } from "./texts";
 
 startPage();
 
-const label = hubLabel;
 
 /** The slot page the open waiting dialog would lead to; empty when none. */
 let linkAguardando = "";
@@ -51,8 +50,7 @@ function ligarPortao(): void {
 }
 
 onReady(() => {
-  const title = byId("tituloEstudoBiblico");
-  if (title) title.textContent = label(TITLES);
+  showTitle(TITLES);
   ligarPortao();
 });
 

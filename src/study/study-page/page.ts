@@ -35,6 +35,8 @@ function studyPage(slot: Slot): OutFile {
     title: "Estudo Bíblico Diário",
     css: STUDY_FONT_CSS + CSS,
     scripts: [recordsPath(slot), SCRIPT],
+    // the page's script is written in; the records stay a file of their own
+    inline: [SCRIPT],
     bodyAttrs: `data-slot="${slot}"`,
     body: body(slot, path),
     night: true,

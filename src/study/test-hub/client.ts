@@ -6,12 +6,11 @@ import { byId } from "../../platform/dom";
 import { bibleTests } from "../../platform/content";
 import { quizCounts, quizKey } from "../../state/quiz-progress";
 import { startScreen } from "../quiz/engine";
-import { exposeHubSteps, hubLabel, startNameSteps } from "../shared/hub-steps";
+import { exposeHubSteps, showTitle, startNameSteps } from "../shared/hub-steps";
 import type { TestHubCalls } from "./calls";
 import { startHref, startTarget } from "./start";
 import { ALL_DONE, TITLES } from "./texts";
 
-const label = hubLabel;
 
 function openDialog(message: string): void {
   const m = byId("dialogMessage");
@@ -42,8 +41,7 @@ function ligarDialogo(): void {
 }
 
 function iniciarHub(): void {
-  const title = byId("tituloEstudoBiblico");
-  if (title) title.textContent = label(TITLES);
+  showTitle(TITLES);
   startNameSteps();
   byId("comecarLink")?.addEventListener("click", (event) => {
     event.preventDefault();

@@ -1,0 +1,180 @@
+/**
+ * Cold loads of a page and of its floor (its final markup without scripts), in turn,
+ * at 4x CPU throttling, traced with the DevTools protocol. Per load: the load end and
+ * the renderer main thread's busy time up to it by kind (script, parsing, style and
+ * layout, paint, the rest); then the top-level tasks of the fastest page load in order.
+ *   npx tsx bench/trace-floor.ts <path under www/> [--query=?livro=19] [--full-record] [--runs=3]
+ */
+import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { dirname, join } from "node:path";
+import { fileURLToPath, pathToFileURL } from "node:url";
+import type { Browser } from "playwright-core";
+import { BOOKS } from "../content/books/books";
+import { EDITIONS } from "../content/editions";
+import { readingRecordKey } from "../src/state/reading-record";
+import { launchTestBrowser, pkgUrl } from "../test/e2e/harness";
+import { coldLoad } from "./cold-load";
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { data?: { url?: string }; beginData?: { url?: string } };
+}
+
+const CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute", "loading", "toplevel"].join(",");
+const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
+const RUNS = Number(arg("runs") ?? 3);
+const MIN_TASK = Number(arg("min-task") ?? 1) * 1000;
+
+function fullRecord(): Record<string, string> {
+  const record: Record<string, string> = {};
+  BOOKS.en.forEach((b, i) => {
+    for (let c = 1; c <= b.capitulos; c++) record[`${i + 1}_${c}`] = "1/1/2025";
+  });
+  return { [readingRecordKey(EDITIONS.en)]: JSON.stringify(record) };
+}
+
+interface Load {
+  loadEnd: number;
+  events: TraceEvent[];
+  url: string;
+}
+
+async function tracedLoad(browser: Browser, url: string, store: Record<string, string>): Promise<Load> {
+  return coldLoad(browser, store, async (page, context) => {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
+    const events: TraceEvent[] = [];
+    cdp.on("Tracing.dataCollected", (e) => {
+      events.push(...(e.value as unknown as TraceEvent[]));
+    });
+    const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
+    await cdp.send("Tracing.start", { categories: CATEGORIES, transferMode: "ReportEvents" });
+    await page.goto(url, { waitUntil: "load" });
+    await page.waitForFunction(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming)?.loadEventEnd > 0);
+    const loadEnd = await page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd);
+    await cdp.send("Tracing.end");
+    await done;
+    return { loadEnd, events, url: url.replace(/[?#].*$/, "") };
+  });
+}
+
+async function floorOf(browser: Browser, url: string, store: Record<string, string>, dir: string): Promise<string> {
+  return coldLoad(browser, store, async (page) => {
+    await page.goto(url, { waitUntil: "load" });
+    await page.waitForTimeout(500);
+    const markup = await page.evaluate(() => {
+      for (const s of document.querySelectorAll("script")) s.remove();
+      return `<!DOCTYPE html>\n${document.documentElement.outerHTML}`;
+    });
+    const base = `<base href="${pathToFileURL(dirname(fileURLToPath(url.replace(/[?#].*$/, "")))).href}/">`;
+    const file = join(dir, "floor.html");
+    writeFileSync(file, markup.replace(/<head>/i, `<head>${base}`));
+    return pathToFileURL(file).href;
+  });
+}
+
+const KINDS: [string, Set<string>][] = [
+  ["script", new Set(["EvaluateScript", "FunctionCall", "v8.compile", "TimerFire", "FireAnimationFrame", "EventDispatch"])],
+  ["parse", new Set(["ParseHTML"])],
+  ["style+layout", new Set(["UpdateLayoutTree", "Layout", "ParseAuthorStyleSheet"])],
+  ["paint", new Set(["PrePaint", "Paint", "Layerize", "PaintImage", "Decode Image", "ImageDecodeTask"])],
+];
+
+/** The main thread's tasks of the load, from the page's first parse. */
+function mainTasks(l: Load): { tops: { task: TraceEvent; inner: TraceEvent[] }[]; start: number } {
+  const parse = l.events.find((e) => e.name === "ParseHTML" && e.args?.beginData?.url?.startsWith(l.url));
+  if (!parse) throw new Error(`no parse of ${l.url} in the trace`);
+  const main = l.events.filter((e) => e.pid === parse.pid && e.tid === parse.tid && ((e.ph === "X" && e.dur !== undefined) || e.name === "ResourceSendRequest"));
+  const sorted = [...main].sort((a, b) => a.ts - b.ts || (b.dur ?? 0) - (a.dur ?? 0));
+  const tops: { task: TraceEvent; inner: TraceEvent[] }[] = [];
+  let until = -1;
+  for (const e of sorted) {
+    if (e.ts >= until) {
+      tops.push({ task: e, inner: [] });
+      until = e.ts + (e.dur ?? 0);
+    } else tops[tops.length - 1]?.inner.push(e);
+  }
+  return { tops: tops.filter((t) => t.task.ts >= parse.ts), start: parse.ts };
+}
+
+/** Busy time by kind: each inner event counted once, in the kind of its outermost classified ancestor. */
+function busy(l: Load): Record<string, number> {
+  const { tops } = mainTasks(l);
+  const out: Record<string, number> = { total: 0 };
+  for (const { task, inner } of tops) {
+    out.total += task.dur ?? 0;
+    let classified = 0;
+    let until = -1;
+    for (const e of inner) {
+      if (e.ts < until) continue;
+      const kind = KINDS.find(([, names]) => names.has(e.name))?.[0];
+      if (!kind) continue;
+      out[kind] = (out[kind] ?? 0) + (e.dur ?? 0);
+      classified += e.dur ?? 0;
+      until = e.ts + (e.dur ?? 0);
+    }
+    out.rest = (out.rest ?? 0) + (task.dur ?? 0) - classified;
+  }
+  return out;
+}
+
+const ms = (us: number) => (us / 1000).toFixed(1);
+
+function line(label: string, l: Load): string {
+  const b = busy(l);
+  const parts = ["script", "parse", "style+layout", "paint", "rest"].map((k) => `${k} ${ms(b[k] ?? 0)}`);
+  return `${label} load end ${l.loadEnd.toFixed(0).padStart(5)} ms; busy ${ms(b.total)} ms: ${parts.join(", ")}`;
+}
+
+function tasks(l: Load): void {
+  const { tops, start } = mainTasks(l);
+  const INNER = new Set(["ResourceSendRequest", "ResourceReceiveResponse", "ResourceFinish", "ParseHTML", "EvaluateScript", "FunctionCall", "v8.compile", "UpdateLayoutTree", "Layout", "Paint", "PrePaint", "ParseAuthorStyleSheet"]);
+  for (const { task, inner } of tops) {
+    if ((task.dur ?? 0) < MIN_TASK) continue;
+    const parts = inner
+      .filter((e) => INNER.has(e.name) && ((e.dur ?? 0) >= 300 || e.name.startsWith("Resource")))
+      .map((e) => `${e.name}${e.args?.data?.url ? `(${e.args.data.url.split("/").pop()})` : ""} ${ms(e.dur ?? 0)}`);
+    console.log(`  ${ms(task.ts - start).padStart(7)} ${ms(task.dur ?? 0).padStart(6)} ${parts.join(", ")}`);
+  }
+}
+
+async function main(): Promise<void> {
+  const target = process.argv.slice(2).find((a) => !a.startsWith("--"));
+  if (!target) throw new Error("give a page path");
+  const url = pkgUrl(target, arg("query") ?? "");
+  const store = process.argv.includes("--full-record") ? fullRecord() : {};
+  const dir = mkdtempSync(join(tmpdir(), "trace-page-"));
+  const browser = await launchTestBrowser();
+  try {
+    const floor = await floorOf(browser, url, store, dir);
+    const pages: Load[] = [];
+    const floors: Load[] = [];
+    for (let i = 0; i < RUNS; i++) {
+      const p = await tracedLoad(browser, url, store);
+      const f = await tracedLoad(browser, floor, {});
+      console.log(line("page ", p));
+      console.log(line("floor", f));
+      pages.push(p);
+      floors.push(f);
+    }
+    const fastest = pages.reduce((a, b) => (b.loadEnd < a.loadEnd ? b : a));
+    console.log("tasks of the fastest page load over 1 ms (start, duration: inner events over 0.3 ms):");
+    tasks(fastest);
+    console.log("tasks of the fastest floor load:");
+    tasks(floors.reduce((a, b) => (b.loadEnd < a.loadEnd ? b : a)));
+  } finally {
+    await browser.close();
+    rmSync(dir, { recursive: true, force: true });
+  }
+}
+
+main().catch((err) => {
+  console.error(err);
+  process.exit(1);
+});
