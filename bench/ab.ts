@@ -13,7 +13,7 @@ import { join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
 import { launchTestBrowser, WWW } from "../test/e2e/harness";
-import { coldLoad, median } from "./cold-load";
+import { coldLoad, median, quartiles } from "./cold-load";
 import { commentedCase, type ListCase, markedCase } from "./list-cases";
 
 const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -61,16 +61,6 @@ async function coldTime(browser: Browser, url: string, store: Record<string, str
       return Math.max(nav.loadEventEnd, (window as unknown as { __filledAt?: number }).__filledAt ?? 0);
     });
   });
-}
-
-function quartiles(xs: number[]): [number, number, number] {
-  const s = [...xs].sort((a, b) => a - b);
-  const at = (q: number) => {
-    const i = (s.length - 1) * q;
-    const lo = Math.floor(i);
-    return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (i - lo);
-  };
-  return [at(0.25), at(0.5), at(0.75)];
 }
 
 /** The case's address in both builds; a list over a copy gets a second copy with build a's pages and scripts. */

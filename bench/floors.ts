@@ -16,16 +16,13 @@
  *   [--against=DIR] (also the same page of another built package, such as a copy of the
  *   package before a change, in the same rounds: page, other page, floor; the verse lists excepted)
  */
-import { existsSync, mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdtempSync, rmSync, } from "node:fs";
 import { cpus, loadavg, tmpdir } from "node:os";
-import { dirname, join, relative, resolve } from "node:path";
+import { join, relative, resolve } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import type { Browser } from "playwright-core";
-import { BOOKS } from "../content/books/books";
-import { EDITIONS } from "../content/editions";
-import { readingRecordKey } from "../src/state/reading-record";
 import { launchTestBrowser, pkgUrl, WWW } from "../test/e2e/harness";
-import { coldLoad, median } from "./cold-load";
+import { coldLoad, floorOf, fullRecord, median, quartiles } from "./cold-load";
 import { commentedCase, type ListCase, markedCase } from "./list-cases";
 
 const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -48,14 +45,6 @@ interface Case {
   filledGoal?: boolean;
   /** Made before the case runs (copies of the package), undone after. */
   prepare?: () => ListCase;
-}
-
-function fullRecord(): Record<string, string> {
-  const record: Record<string, string> = {};
-  BOOKS.en.forEach((b, i) => {
-    for (let c = 1; c <= b.capitulos; c++) record[`${i + 1}_${c}`] = "1/1/2025";
-  });
-  return { [readingRecordKey(EDITIONS.en)]: JSON.stringify(record) };
 }
 
 const CASES: Case[] = [
@@ -121,24 +110,6 @@ async function coldTime(browser: Browser, url: string, store: Record<string, str
   });
 }
 
-/** The page once loaded, without its scripts, as a file beside a <base> of the page's folder; and its element count. */
-async function floorOf(browser: Browser, url: string, store: Record<string, string>, list: boolean, dir: string): Promise<{ url: string; want: number }> {
-  return coldLoad(browser, store, async (page) => {
-    await page.goto(url, { waitUntil: "load", timeout: 120_000 });
-    if (list) await page.waitForFunction(() => document.getElementById("div_versiculos")?.getAttribute("data-carregado") === "true");
-    // the scripts' timers run and the page settles
-    await page.waitForTimeout(500);
-    const { markup, want } = await page.evaluate(() => {
-      for (const s of document.querySelectorAll("script")) s.remove();
-      return { markup: `<!DOCTYPE html>\n${document.documentElement.outerHTML}`, want: document.getElementsByTagName("*").length };
-    });
-    const base = `<base href="${pathToFileURL(dirname(fileURLToPath(url.replace(/[?#].*$/, "")))).href}/">`;
-    const file = join(dir, `floor-${Math.random().toString(36).slice(2)}.html`);
-    writeFileSync(file, markup.replace(/<head>/i, `<head>${base}`));
-    return { url: pathToFileURL(file).href, want };
-  });
-}
-
 interface Result {
   name: string;
   /** The same measures of the page from the package of --against. */
@@ -151,16 +122,6 @@ interface Result {
   filled?: number[];
   filledGoal?: boolean;
   missing?: string;
-}
-
-function quartiles(xs: number[]): [number, number, number] {
-  const s = [...xs].sort((a, b) => a - b);
-  const at = (q: number) => {
-    const i = (s.length - 1) * q;
-    const lo = Math.floor(i);
-    return s[lo] + (s[Math.min(lo + 1, s.length - 1)] - s[lo]) * (i - lo);
-  };
-  return [at(0.25), at(0.5), at(0.75)];
 }
 
 async function runCase(browser: Browser, c: Case, dir: string): Promise<Result> {

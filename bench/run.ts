@@ -4,13 +4,11 @@
  * Arguments are handed to the table (floors.ts), such as --pairs=N.
  */
 import { spawnSync } from "node:child_process";
-import { readdirSync } from "node:fs";
 import { join } from "node:path";
 
 const here = import.meta.dirname;
-/** Modules the benchmarks share, and the trace, which is run by hand. */
-const NOT_BENCHES = new Set(["run.ts", "cold-load.ts", "list-cases.ts", "trace-list.ts", "trace-page.ts", "trace-floor.ts", "floors.ts"]);
-const benches = [...readdirSync(here).filter((f) => f.endsWith(".ts") && !NOT_BENCHES.has(f)).sort(), "floors.ts"];
+// The other files are shared modules and tools run by hand (traces, profiles, build against build).
+const benches = ["import.ts", "dictionary.ts", "floors.ts"];
 let failed = 0;
 for (const file of benches) {
   console.log(`\n== ${file}`);

@@ -5,39 +5,17 @@
  * layout, paint, the rest); then the top-level tasks of the fastest page load in order.
  *   npx tsx bench/trace-floor.ts <path under www/> [--query=?livro=19] [--full-record] [--runs=3]
  */
-import { mkdtempSync, rmSync, writeFileSync } from "node:fs";
+import { mkdtempSync, rmSync, } from "node:fs";
 import { tmpdir } from "node:os";
-import { dirname, join } from "node:path";
-import { fileURLToPath, pathToFileURL } from "node:url";
+import { join } from "node:path";
 import type { Browser } from "playwright-core";
-import { BOOKS } from "../content/books/books";
-import { EDITIONS } from "../content/editions";
-import { readingRecordKey } from "../src/state/reading-record";
 import { launchTestBrowser, pkgUrl } from "../test/e2e/harness";
-import { coldLoad } from "./cold-load";
+import { floorOf, fullRecord, tracedColdLoad } from "./cold-load";
+import type { TraceEvent } from "./trace-summary";
 
-interface TraceEvent {
-  name: string;
-  ph: string;
-  ts: number;
-  dur?: number;
-  pid: number;
-  tid: number;
-  args?: { data?: { url?: string }; beginData?: { url?: string } };
-}
-
-const CATEGORIES = ["devtools.timeline", "disabled-by-default-devtools.timeline", "v8.execute", "loading", "toplevel"].join(",");
 const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
 const RUNS = Number(arg("runs") ?? 3);
 const MIN_TASK = Number(arg("min-task") ?? 1) * 1000;
-
-function fullRecord(): Record<string, string> {
-  const record: Record<string, string> = {};
-  BOOKS.en.forEach((b, i) => {
-    for (let c = 1; c <= b.capitulos; c++) record[`${i + 1}_${c}`] = "1/1/2025";
-  });
-  return { [readingRecordKey(EDITIONS.en)]: JSON.stringify(record) };
-}
 
 interface Load {
   loadEnd: number;
@@ -46,37 +24,11 @@ interface Load {
 }
 
 async function tracedLoad(browser: Browser, url: string, store: Record<string, string>): Promise<Load> {
-  return coldLoad(browser, store, async (page, context) => {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-    const events: TraceEvent[] = [];
-    cdp.on("Tracing.dataCollected", (e) => {
-      events.push(...(e.value as unknown as TraceEvent[]));
-    });
-    const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
-    await cdp.send("Tracing.start", { categories: CATEGORIES, transferMode: "ReportEvents" });
-    await page.goto(url, { waitUntil: "load" });
+  const { events, value } = await tracedColdLoad(browser, store, url, "load", async (page) => {
     await page.waitForFunction(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming)?.loadEventEnd > 0);
-    const loadEnd = await page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd);
-    await cdp.send("Tracing.end");
-    await done;
-    return { loadEnd, events, url: url.replace(/[?#].*$/, "") };
+    return page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd);
   });
-}
-
-async function floorOf(browser: Browser, url: string, store: Record<string, string>, dir: string): Promise<string> {
-  return coldLoad(browser, store, async (page) => {
-    await page.goto(url, { waitUntil: "load" });
-    await page.waitForTimeout(500);
-    const markup = await page.evaluate(() => {
-      for (const s of document.querySelectorAll("script")) s.remove();
-      return `<!DOCTYPE html>\n${document.documentElement.outerHTML}`;
-    });
-    const base = `<base href="${pathToFileURL(dirname(fileURLToPath(url.replace(/[?#].*$/, "")))).href}/">`;
-    const file = join(dir, "floor.html");
-    writeFileSync(file, markup.replace(/<head>/i, `<head>${base}`));
-    return pathToFileURL(file).href;
-  });
+  return { loadEnd: value, events, url: url.replace(/[?#].*$/, "") };
 }
 
 const KINDS: [string, Set<string>][] = [
@@ -152,7 +104,7 @@ async function main(): Promise<void> {
   const dir = mkdtempSync(join(tmpdir(), "trace-page-"));
   const browser = await launchTestBrowser();
   try {
-    const floor = await floorOf(browser, url, store, dir);
+    const floor = (await floorOf(browser, url, store, false, dir)).url;
     const pages: Load[] = [];
     const floors: Load[] = [];
     for (let i = 0; i < RUNS; i++) {

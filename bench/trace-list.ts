@@ -5,32 +5,20 @@
  */
 import { writeFileSync } from "node:fs";
 import { launchTestBrowser } from "../test/e2e/harness";
-import { coldLoad } from "./cold-load";
+import { tracedColdLoad } from "./cold-load";
 import { commentedCase, listFilled, markedCase } from "./list-cases";
-import { CATEGORIES, summarise, type TraceEvent } from "./trace-summary";
+import { summarise } from "./trace-summary";
 
 async function main(): Promise<void> {
   const c = process.argv.includes("--commented") ? commentedCase() : markedCase();
   const out = process.argv.find((a) => a.startsWith("--out="))?.slice(6);
   const browser = await launchTestBrowser();
   try {
-    const events = await coldLoad(browser, c.store, async (page, context) => {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const collected: TraceEvent[] = [];
-      cdp.on("Tracing.dataCollected", (e) => {
-        collected.push(...(e.value as unknown as TraceEvent[]));
-      });
-      const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
-      await cdp.send("Tracing.start", { categories: CATEGORIES, transferMode: "ReportEvents" });
-      await page.goto(c.url, { waitUntil: "commit" });
+    const { events, value: filledAt } = await tracedColdLoad(browser, c.store, c.url, "commit", async (page) => {
       await page.waitForFunction(listFilled, null, { timeout: 120_000, polling: 50 });
-      const filledAt = await page.evaluate(() => performance.now());
-      await cdp.send("Tracing.end");
-      await done;
-      console.log(`filled by ${filledAt.toFixed(0)} ms after navigation start (polled)`);
-      return collected;
+      return page.evaluate(() => performance.now());
     });
+    console.log(`filled by ${filledAt.toFixed(0)} ms after navigation start (polled)`);
     if (out) writeFileSync(out, JSON.stringify({ traceEvents: events }));
     summarise(events);
   } finally {

@@ -6,8 +6,8 @@
  */
 import { writeFileSync } from "node:fs";
 import { launchTestBrowser, pkgUrl } from "../test/e2e/harness";
-import { coldLoad } from "./cold-load";
-import { CATEGORIES, scriptTimeline, summarise, type TraceEvent } from "./trace-summary";
+import { tracedColdLoad } from "./cold-load";
+import { scriptTimeline, summarise } from "./trace-summary";
 
 async function main(): Promise<void> {
   const path = process.argv.slice(2).find((a) => !a.startsWith("--"));
@@ -16,23 +16,11 @@ async function main(): Promise<void> {
   const out = process.argv.find((a) => a.startsWith("--out="))?.slice(6);
   const browser = await launchTestBrowser();
   try {
-    const events = await coldLoad(browser, {}, async (page, context) => {
-      const cdp = await context.newCDPSession(page);
-      await cdp.send("Emulation.setCPUThrottlingRate", { rate: 4 });
-      const collected: TraceEvent[] = [];
-      cdp.on("Tracing.dataCollected", (e) => {
-        collected.push(...(e.value as unknown as TraceEvent[]));
-      });
-      const done = new Promise<void>((r) => cdp.once("Tracing.tracingComplete", () => r()));
-      await cdp.send("Tracing.start", { categories: CATEGORIES, transferMode: "ReportEvents" });
-      await page.goto(pkgUrl(path, query), { waitUntil: "load" });
+    const { events, value: loadEnd } = await tracedColdLoad(browser, {}, pkgUrl(path, query), "load", async (page) => {
       await page.waitForFunction(() => performance.getEntriesByType("navigation")[0]?.toJSON().loadEventEnd > 0);
-      const loadEnd = await page.evaluate(() => performance.getEntriesByType("navigation")[0].toJSON().loadEventEnd as number);
-      await cdp.send("Tracing.end");
-      await done;
-      console.log(`load event ended ${loadEnd.toFixed(0)} ms after navigation start`);
-      return collected;
+      return page.evaluate(() => performance.getEntriesByType("navigation")[0].toJSON().loadEventEnd as number);
     });
+    console.log(`load event ended ${loadEnd.toFixed(0)} ms after navigation start`);
     if (out) writeFileSync(out, JSON.stringify({ traceEvents: events }));
     summarise(events);
     scriptTimeline(events);

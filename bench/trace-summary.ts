@@ -8,7 +8,7 @@ export interface TraceEvent {
   dur?: number;
   pid: number;
   tid: number;
-  args?: { name?: string; data?: { url?: string; frame?: string } };
+  args?: { name?: string; data?: { url?: string; frame?: string }; beginData?: { url?: string } };
 }
 
 export const CATEGORIES = [
