@@ -4,7 +4,7 @@
  * it, and the fixed lines of a page whose markup or data is missing.
  */
 import { type Dictionary, dictionaryOf, receiveDictionary } from "../../platform/content";
-import { LOAD_FAILED, MISSING_ELEMENTS, message, STILL_LOADING } from "./markup";
+import { LOAD_FAILED, MISSING_ELEMENTS, STILL_LOADING, showMessage } from "./markup";
 
 export interface DictionaryPage {
   /** The end of the page's log lines, such as "kwiphepha lamagama". */
@@ -39,7 +39,7 @@ export function awaitDictionary(p: DictionaryPage): () => Dictionary {
       const title = document.getElementById(p.titleId);
       const area = document.getElementById(p.areaId);
       if (title) title.textContent = p.failedTitle;
-      if (area) area.innerHTML = message(LOAD_FAILED);
+      if (area) showMessage(area, LOAD_FAILED);
     }
     p.retitle();
   });
@@ -61,6 +61,6 @@ export function viewOf(p: Pick<DictionaryPage, "titleId" | "areaId">): Dictionar
 export function headwordsOrWait(dictionary: Dictionary, area: HTMLElement): string[] | null {
   const headwords = Object.keys(dictionary);
   if (headwords.length > 0) return headwords;
-  area.innerHTML = message(STILL_LOADING);
+  showMessage(area, STILL_LOADING);
   return null;
 }

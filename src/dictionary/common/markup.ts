@@ -1,4 +1,5 @@
-/** Markup pieces and shared values of the dictionary pages; every outside text goes in escaped. */
+/** Markup pieces and shared values of the dictionary pages; every outside text goes in as text or escaped. */
+import { el, setChildren } from "../../platform/dom";
 import { esc } from "../../platform/escape";
 
 export const TITLE_BASE = "Isichazamazwi SeBhayibhile SesiXhosa";
@@ -7,9 +8,16 @@ export const STILL_LOADING = "Isichazamazwi sisalayisha, nceda linda...";
 export const LOAD_FAILED = "Ayikwazanga ukulayisha idatha yesichazamazwi.";
 
 
-/** A paragraph of class `mensagem` holding `text` as text. */
+export const MESSAGE_CLASS = "mensagem";
+
+/** A paragraph of class `mensagem` holding `text` as text (the pages' first markup). */
 export function message(text: string): string {
-  return `<p class="mensagem">${esc(text)}</p>`;
+  return `<p class="${MESSAGE_CLASS}">${esc(text)}</p>`;
+}
+
+/** Puts one such paragraph in `area` on a loaded page, its text as text. */
+export function showMessage(area: HTMLElement, text: string): void {
+  setChildren(area, el("p", { class: MESSAGE_CLASS }, text));
 }
 
 /** The meaning page of a headword, the headword encoded once as a URI component. */

@@ -5,7 +5,7 @@
 import { onReady } from "../../platform/boot";
 import { queryParam } from "../../platform/query";
 import { awaitDictionary, headwordsOrWait, viewOf } from "../common/loading";
-import { message } from "../common/markup";
+import { showMessage } from "../common/markup";
 import { definitionOf, definitionParagraphs, meaningTitle, NO_WORD_TITLE, notFound } from "./meaning";
 
 const PAGE = {
@@ -28,7 +28,7 @@ function showDefinition(): void {
   if (!view) return;
   if (!palavra) {
     view.title.textContent = "Akukho gama lichaziweyo";
-    view.area.innerHTML = message("Akukho gama linikiweyo kwi-URL.");
+    showMessage(view.area, "Akukho gama linikiweyo kwi-URL.");
     document.title = NO_WORD_TITLE;
     return;
   }
@@ -36,7 +36,8 @@ function showDefinition(): void {
   retitle(palavra);
   if (!headwordsOrWait(dictionary(), view.area)) return;
   const definition = definitionOf(dictionary(), palavra);
-  view.area.innerHTML = definition === null ? notFound(palavra) : definitionParagraphs(definition);
+  if (definition === null) showMessage(view.area, notFound(palavra));
+  else view.area.innerHTML = definitionParagraphs(definition);
 }
 
 onReady(() => {

@@ -21,6 +21,7 @@ describe("meaning page", () => {
     ["Nguyise wesizwe.", "<p>Nguyise wesizwe.</p>"],
     ["Sisizwe.\nSikaThixo.", "<p>Sisizwe.</p><p>SikaThixo.</p>"],
     ["A.\n\nB.", "<p>A.</p><p></p><p>B.</p>"],
+    ["A <b>&amp;", "<p>A &lt;b&gt;&amp;amp;</p>"],
   ])("gives %j one paragraph a line", (definition, markup) => {
     expect(definitionParagraphs(definition)).toBe(markup);
   });
@@ -28,8 +29,6 @@ describe("meaning page", () => {
   it("titles the page by its word and shows an unknown word as text", () => {
     expect(meaningTitle("Abrahama")).toBe("Abrahama - Intsingiselo - Isichazamazwi SeBhayibhile SesiXhosa");
     expect(meaningTitle()).toBe("Intsingiselo - Isichazamazwi SeBhayibhile SesiXhosa");
-    expect(notFound("<img src=x>")).toBe(
-      '<p class="mensagem">Akukho nkcazelo ifunyenweyo yegama elithi &quot;&lt;img src=x&gt;&quot;.</p>',
-    );
+    expect(notFound("<img src=x>")).toBe('Akukho nkcazelo ifunyenweyo yegama elithi "<img src=x>".');
   });
 });

@@ -1,5 +1,6 @@
 /** The meaning page: a headword's definition as paragraphs, and the page's titles. */
-import { message, TITLE_BASE } from "../common/markup";
+import { esc } from "../../platform/escape";
+import { TITLE_BASE } from "../common/markup";
 
 export const PLAIN_TITLE = `Intsingiselo - ${TITLE_BASE}`;
 export const NO_WORD_TITLE = `Gama alikho - ${PLAIN_TITLE}`;
@@ -10,16 +11,17 @@ export function meaningTitle(palavra?: string): string {
 
 /**
  * The definition, one paragraph per line ("\n"), two breaks in a row giving an empty one.
- * The definition is our own checked content and goes in as markup.
+ * The definition goes in as text.
  */
 export function definitionParagraphs(definition: string): string {
   return definition
     .split("\n")
-    .map((p) => `<p>${p}</p>`)
+    .map((p) => `<p>${esc(p)}</p>`)
     .join("");
 }
 
-export const notFound = (palavra: string) => message(`Akukho nkcazelo ifunyenweyo yegama elithi "${palavra}".`);
+/** The line shown for a word the dictionary does not hold. */
+export const notFound = (palavra: string) => `Akukho nkcazelo ifunyenweyo yegama elithi "${palavra}".`;
 
 /** The exact, case-sensitive entry of a word; none for names the map only inherits. */
 export function definitionOf(dictionary: Record<string, string>, palavra: string): string | null {

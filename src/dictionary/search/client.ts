@@ -5,7 +5,7 @@
 import { onLoaded } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { type Dictionary, dictionaryOf, receiveDictionary } from "../../platform/content";
-import { localeCompare, message } from "../common/markup";
+import { localeCompare, showMessage } from "../common/markup";
 import type { SearchCalls } from "./calls";
 import { type Headwords, headwordsOf, noSuggestions, suggestionList, suggestions } from "./search";
 
@@ -36,7 +36,7 @@ receiveDictionary((dadosRecebidos) => {
   dicionarioCompleto = {};
   console.error("Impazamo: Idatha yesichazamazwi esipheleleyo ayisebenzi okanye ayifunyenwanga kwi dicionario.");
   const results = document.getElementById("resultado_busca");
-  if (results) results.innerHTML = message("Impazamo ekulayisheni isichazamazwi.");
+  if (results) showMessage(results, "Impazamo ekulayisheni isichazamazwi.");
 });
 
 function show(results: HTMLElement, markup: string, log: string): void {
@@ -61,7 +61,7 @@ function buscarPalavra(): void {
   }
   const { all, compare } = prepare();
   if (all.words.length === 0) {
-    results.innerHTML = message("Isichazamazwi asikalayishwa okanye asinanto.");
+    showMessage(results, "Isichazamazwi asikalayishwa okanye asinanto.");
     return;
   }
   console.log("Tamanho do dicionário:", all.words.length);
@@ -70,7 +70,10 @@ function buscarPalavra(): void {
   if (found.limitReached) console.log("Limite de resultados atingido.");
   console.log("Busca concluída. Resultados encontrados:", found.words.length);
   if (found.words.length > 0) show(results, suggestionList(found.words, term), "Atualizando HTML com resultados:");
-  else show(results, noSuggestions(term), "Atualizando HTML com mensagem 'sem resultados':");
+  else {
+    console.log("Atualizando HTML com mensagem 'sem resultados':", noSuggestions(term));
+    showMessage(results, noSuggestions(term));
+  }
 }
 
 expose<SearchCalls>({ buscarPalavra });

@@ -69,8 +69,6 @@ describe("prefix search", () => {
   });
 
   it("shows a term without results as text", () => {
-    expect(noSuggestions('<b>x</b> "y"')).toBe(
-      '<p class="mensagem">Akukho gama lifunyenweyo eliqala ngo &quot;&lt;b&gt;x&lt;/b&gt; &quot;y&quot;&quot;.</p>',
-    );
+    expect(noSuggestions('<b>x</b> "y"')).toBe('Akukho gama lifunyenweyo eliqala ngo "<b>x</b> "y"".');
   });
 });

@@ -5,7 +5,7 @@
  * that a keystroke stays within a frame on a large dictionary.
  */
 import { esc } from "../../platform/escape";
-import { meaningHref, message } from "../common/markup";
+import { meaningHref } from "../common/markup";
 
 export const MAX_RESULTADOS = 10;
 
@@ -55,6 +55,7 @@ export function suggestionList(words: readonly string[], term: string): string {
   return `<ul>${words.map((w) => suggestionItem(w, term.length)).join("")}</ul>`;
 }
 
+/** The line shown when no headword starts with `term`. */
 export function noSuggestions(term: string): string {
-  return message(`Akukho gama lifunyenweyo eliqala ngo "${term}".`);
+  return `Akukho gama lifunyenweyo eliqala ngo "${term}".`;
 }

@@ -5,7 +5,7 @@
 import { onReady } from "../../platform/boot";
 import { queryParam } from "../../platform/query";
 import { awaitDictionary, headwordsOrWait, viewOf } from "../common/loading";
-import { message, sortHeadwords } from "../common/markup";
+import { showMessage, sortHeadwords } from "../common/markup";
 import { heading, noWords, shownForm, wordList, wordsOf, wordsTitle } from "./words";
 
 const PAGE = {
@@ -28,7 +28,7 @@ function showWords(): void {
   if (!view) return;
   if (!letra) {
     view.title.textContent = "Akukho nobumba/sandi lukhethiweyo";
-    view.area.innerHTML = message("Akukho nobumba/sandi lusebenzayo olunikiweyo kwi-URL.");
+    showMessage(view.area, "Akukho nobumba/sandi lusebenzayo olunikiweyo kwi-URL.");
     return;
   }
   const shown = shownForm(letra);
@@ -37,7 +37,8 @@ function showWords(): void {
   const headwords = headwordsOrWait(dictionary(), view.area);
   if (!headwords) return;
   const words = wordsOf(headwords, letra, sortHeadwords);
-  view.area.innerHTML = words.length > 0 ? wordList(words) : noWords(shown);
+  if (words.length > 0) view.area.innerHTML = wordList(words);
+  else showMessage(view.area, noWords(shown));
 }
 
 onReady(() => retitle());

@@ -40,6 +40,6 @@ describe("words of a letter or sound", () => {
 
   it("links each word to its meaning and shows outside texts as text", () => {
     expect(wordList(["AmaSirayeli"])).toBe('<ul><li><a href="significado.html?palavra=AmaSirayeli">AmaSirayeli</a></li></ul>');
-    expect(noWords("<i>")).toBe('<p class="mensagem">Akukho magama afunyenweyo aqala ngo &quot;&lt;i&gt;&quot;.</p>');
+    expect(noWords("<i>")).toBe('Akukho magama afunyenweyo aqala ngo "<i>".');
   });
 });

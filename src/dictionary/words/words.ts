@@ -1,6 +1,6 @@
 /** The words page: the headwords of one letter or sound, its heading and its title. */
 import { esc } from "../../platform/escape";
-import { meaningHref, message, TITLE_BASE } from "../common/markup";
+import { meaningHref, TITLE_BASE } from "../common/markup";
 
 /** The letter or sound as shown: in upper case when it is one character, otherwise unchanged. */
 export function shownForm(letra: string): string {
@@ -25,4 +25,5 @@ export function wordList(words: readonly string[]): string {
   return `<ul>${words.map((w) => `<li><a href="${esc(meaningHref(w))}">${esc(w)}</a></li>`).join("")}</ul>`;
 }
 
-export const noWords = (shown: string) => message(`Akukho magama afunyenweyo aqala ngo "${shown}".`);
+/** The line shown for a letter or sound with no words. */
+export const noWords = (shown: string) => `Akukho magama afunyenweyo aqala ngo "${shown}".`;
