@@ -9,7 +9,6 @@ import { expose } from "../../platform/contract";
 import type { ListBuilder } from "./calls";
 import { bookTable } from "../../platform/content";
 import { byId, el, setChildren } from "../../platform/dom";
-import { esc } from "../../platform/escape";
 import { SIZES, storedFontSize, storedStepText } from "../../state/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
@@ -28,29 +27,30 @@ export interface ListOptions {
   share(item: ListItem, titulo: string, verse: string): void;
 }
 
-/** Text as markup: escaped, with carriage returns kept (the parser would make them line feeds). */
-function text(t: string): string {
-  return esc(t).replace(/\r/g, "&#13;");
-}
-
 // The picture is the cell's background (see style.css): one picture for every row, not a request per row.
 const iconCell = (kind: string, label: string) => `<div class="icone_menu ${kind}" role="button" aria-label="${label}"></div>`;
 
 /**
- * A row's markup: title, menu (trash when `removes`, share), verse text (or the fixed
- * line), and the comment when the item has one. The whole list is written as one
- * piece of markup: far cheaper than building its thousands of elements one by one.
+ * A row's frame, with no text in it: title, menu (trash when `removes`, share), verse
+ * cell, and the comment cell when the item has one. The whole list's frames are
+ * written as one piece of markup, far cheaper than building thousands of elements one
+ * by one; the texts then go in as text.
  */
-function rowMarkup(title: string, titleSize: string, removes: boolean, verse: string | null, missing: string, comment?: string): string {
+function rowMarkup(titleSize: string, removes: boolean, missing: boolean, comment: boolean): string {
   const menu = (removes ? iconCell("icone_lixo", "remove") : "") + iconCell("icone_share", "share");
   return (
-    `<div class="celula_versiculo${verse === null ? " sem_versiculo" : ""}">` +
-    `<div class="linha_titulo titulo"${titleSize}>${text(title)}</div><div class="celula_menu">${menu}</div>` +
-    `<div class="celula_texto">${text(verse ?? missing)}</div>` +
-    (comment === undefined ? "" : `<div class="comentario">${text(comment)}</div>`) +
+    `<div class="celula_versiculo${missing ? " sem_versiculo" : ""}">` +
+    `<div class="linha_titulo titulo"${titleSize}></div><div class="celula_menu">${menu}</div>` +
+    `<div class="celula_texto"></div>` +
+    (comment ? `<div class="comentario"></div>` : "") +
     "</div>"
   );
 }
+
+// The cells of a row's frame, by place.
+const TITLE_CELL = 0;
+const TEXT_CELL = 2;
+const COMMENT_CELL = 3;
 
 /** A row shown: its item, its element and, once loaded, its verse. */
 interface Shown {
@@ -112,15 +112,16 @@ export function listPage(o: ListOptions) {
   function fill(shownItems: readonly ListItem[], verses: readonly (string | null)[]): void {
     const removes = o.remove !== undefined;
     list.innerHTML = shownItems
-      .map((item, i) => rowMarkup(rowTitle(getNomeLivro(item.idLivro), item), titleSize, removes, verses[i], o.texts.verseMissing, item.comment))
+      .map((item, i) => rowMarkup(titleSize, removes, verses[i] === null, item.comment !== undefined))
       .join("");
     const rows = list.children;
     shownItems.forEach((item, i) => {
       const row = rows[i] as HTMLElement;
+      const cells = row.children;
+      cells[TITLE_CELL].textContent = rowTitle(getNomeLivro(item.idLivro), item);
+      cells[TEXT_CELL].textContent = verses[i] ?? o.texts.verseMissing;
+      if (item.comment !== undefined) cells[COMMENT_CELL].textContent = item.comment;
       shown.set(row, { item, row, verse: verses[i] });
-      // the markup parser drops NUL characters, which text keeps
-      if (verses[i]?.includes("\0")) (row.querySelector(".celula_texto") as HTMLElement).textContent = verses[i];
-      if (item.comment?.includes("\0")) (row.querySelector(".comentario") as HTMLElement).textContent = item.comment;
     });
     list.setAttribute(FILLED, "true");
   }
