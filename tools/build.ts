@@ -77,9 +77,8 @@ function lowerStyles(files: OutFile[], base: Baseline): { files: OutFile[]; prob
   return { files: out, problems: [...problems] };
 }
 
-/** Pages with scripts written in (see `framePage`), rewritten once the scripts are bundled. */
-async function writeInlineScripts(files: OutFile[]): Promise<void> {
-  const pages = files.filter((f) => typeof f.content === "string" && hasInlineScripts(f.content));
+/** Writes the pages that hold scripts to be written in (see `framePage`), once the scripts are bundled. */
+async function writeInlinePages(pages: OutFile[]): Promise<void> {
   const texts = new Map<string, string>();
   const read = (p: string) => {
     let t = texts.get(p);
@@ -143,8 +142,9 @@ export async function build(options: Record<string, string> = {}): Promise<void>
   }
   const base = projectBaseline(ROOT);
   const styles = lowerStyles(files, base);
-  await Promise.all([writeOut(styles.files), bundle(scripts), copyFonts(WWW), renderPictures(WWW)]);
-  await writeInlineScripts(styles.files);
+  const inlined = (f: OutFile) => typeof f.content === "string" && hasInlineScripts(f.content);
+  await Promise.all([writeOut(styles.files.filter((f) => !inlined(f))), bundle(scripts), copyFonts(WWW), renderPictures(WWW)]);
+  await writeInlinePages(styles.files.filter(inlined));
   const problems = [...styles.problems, ...(await scriptProblems(scripts, base))];
   if (problems.length > 0) {
     throw new Error(`the package uses what its baseline (${needsText(base)}) lacks:\n${problems.join("\n")}`);

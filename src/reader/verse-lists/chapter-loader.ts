@@ -165,48 +165,44 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
     return book && typeof book === "object" ? book.pasta : null;
   };
 
+  /** Loads one file and hands what it set (null when it failed) to `use`, clearing the global for the next file. */
+  function fetchFile<T>(path: string, read: () => T, clear: () => void, use: (data: T | null) => void): void {
+    running++;
+    loadScript(base + path, (ok) => {
+      const data = ok ? read() : null;
+      clear();
+      running--;
+      use(data);
+      next();
+    });
+  }
+
   function start(load: Load): void {
     if (load.kind === "part") {
-      running++;
-      loadScript(base + partFile(load.parte), (ok) => {
-        const chapters = ok ? partChapters() : null;
-        clearPartChapters();
-        running--;
+      fetchFile(partFile(load.parte), partChapters, clearPartChapters, (chapters) =>
         take(load.chapters, ([id, c]) => {
           const pasta = pastaOf(id);
           return pasta === null ? null : chapters?.[partKey(pasta, c)];
-        });
-        next();
-      });
+        }),
+      );
       return;
     }
     const pasta = pastaOf(load.idLivro);
     if (pasta === null) {
       const capitulos = load.kind === "book" ? load.capitulos : [load.capitulo];
       for (const c of capitulos) finish(keyOf(load.idLivro, c), null);
-      return;
-    }
-    running++;
-    if (load.kind === "chapter") {
-      loadScript(base + chapterFile(pasta, load.capitulo), (ok) => {
-        const verses = ok ? chapterVerses() : null;
-        clearChapterVerses();
-        running--;
-        finish(keyOf(load.idLivro, load.capitulo), verses);
-        next();
-      });
-      return;
-    }
-    loadScript(base + bookFile(pasta), (ok) => {
-      const chapters = ok ? bookChapters() : null;
-      clearBookChapters();
-      running--;
-      take(
-        load.capitulos.map((c) => [load.idLivro, c] as const),
-        ([, c]) => chapters?.[c - 1],
+    } else if (load.kind === "chapter") {
+      fetchFile(chapterFile(pasta, load.capitulo), chapterVerses, clearChapterVerses, (verses) =>
+        finish(keyOf(load.idLivro, load.capitulo), verses),
       );
-      next();
-    });
+    } else {
+      fetchFile(bookFile(pasta), bookChapters, clearBookChapters, (chapters) =>
+        take(
+          load.capitulos.map((c) => [load.idLivro, c] as const),
+          ([, c]) => chapters?.[c - 1],
+        ),
+      );
+    }
   }
 
   function next(): void {
