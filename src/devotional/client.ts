@@ -1,7 +1,8 @@
 /**
- * The devotional page's script (`alimento.js`, in the head): chooses the day,
- * loads its month file before the body is read, and writes the strip, the
- * date line, the blocks and the share banner where the body calls for them.
+ * The devotional page's script (`alimento.js`, written into the head): chooses
+ * the day and loads its month file before the body is read; at the end of the
+ * body writes in the strip, the date line, the blocks and the share banner in
+ * one pass, then sizes the blocks.
  */
 import { startPage } from "../platform/boot";
 import { devotionalBlocks } from "../platform/content";
@@ -18,8 +19,11 @@ import { blockMarkup, PAGE, shareMarkup, stripMarkup } from "./markup";
 import { shareText } from "./share";
 import { dayAddress, stripCells } from "./strip";
 import { NO_ENTRY } from "./texts";
+import { startFontSize } from "./font-steps";
+import { startNightSwitch } from "./night-switch";
 
 startPage();
+startNightSwitch();
 
 /** Day of the week of a date text, 0 for Sunday; a text of another form as the platform's parser reads it. */
 function obterDiaSemana(data: string): number {
@@ -48,22 +52,22 @@ function navigateToDate(date: string): void {
   location.href = target;
 }
 
-function escreverDias(): void {
-  document.write(stripMarkup(stripCells(dateList, today, dataExibida)));
+function fill(id: string, markup: string): void {
+  const e = document.getElementById(id);
+  if (e) e.innerHTML = markup;
 }
 
-function escreverData(): void {
-  document.write(esc(dataExibe));
-}
-
-function escreverBloco(block: number): void {
-  document.write(blockMarkup(block, devotionalBlocks(indice)));
-}
-
-function escreverCompartilhar(): void {
-  const [first, second, third] = devotionalBlocks(indice) ?? [NO_ENTRY, "", ""];
-  document.write(shareMarkup(shareTextRequest(encodeText(shareText(first, second, third)))));
+function escreverDia(): void {
+  const blocks = devotionalBlocks(indice);
+  fill("conteiner_mensagens_anteriores", stripMarkup(stripCells(dateList, today, dataExibida)));
+  fill("data", esc(dataExibe));
+  document.querySelectorAll(".bloco_texto").forEach((b, k) => {
+    b.innerHTML = blockMarkup(k, blocks);
+  });
+  const [first, second, third] = blocks ?? [NO_ENTRY, "", ""];
+  fill("compartilhar", shareMarkup(shareTextRequest(encodeText(shareText(first, second, third)))));
+  startFontSize();
 }
 
 expose({ formatDate, obterDiaSemana, dateList, dataExibida, dataExibe, indice });
-expose<DevotionalCalls>({ navigateToDate, escreverDias, escreverData, escreverBloco, escreverCompartilhar });
+expose<DevotionalCalls>({ navigateToDate, escreverDia });

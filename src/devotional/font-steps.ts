@@ -1,4 +1,4 @@
-/** The devotional's font-size script (`tamanho_fonte.js`, the last of the body): sizes the three blocks. */
+/** The devotional's font size: the stored step read once the blocks are in, and the two size icons. */
 import { EDITIONS } from "../../content/editions";
 import { expose } from "../platform/contract";
 import { checkSaved } from "../platform/store-notice";
@@ -7,8 +7,7 @@ import type { FontSizeCalls } from "./calls";
 import { clickedStep, DEVOTIONAL_SIZES, startStep } from "./font";
 
 const sizes = DEVOTIONAL_SIZES;
-const savedSize = storedStepText();
-let currentSize = startStep(savedSize);
+let currentSize = startStep(null);
 
 function applySize(): void {
   const blocks = document.getElementById("conteiner_textos");
@@ -21,5 +20,9 @@ function step(delta: -1 | 1): void {
   applySize();
 }
 
-applySize();
-expose<FontSizeCalls>({ increaseSize: () => step(1), decreaseSize: () => step(-1) });
+/** Sizes the blocks by the stored step and hands the icons their handlers; run once the blocks are in the page. */
+export function startFontSize(): void {
+  currentSize = startStep(storedStepText());
+  applySize();
+  expose<FontSizeCalls>({ increaseSize: () => step(1), decreaseSize: () => step(-1) });
+}
