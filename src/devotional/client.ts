@@ -1,29 +1,35 @@
 /**
  * The devotional page's script (`alimento.js`, written into the head): chooses
- * the day and loads its month file before the body is read; at the end of the
- * body writes in the strip, the date line, the blocks and the share banner in
- * one pass, then sizes the blocks.
+ * the day and starts loading its month file first, then prepares the rest while
+ * the file comes; at the end of the body writes in the strip, the date line, the
+ * blocks and the share banner in one pass, and sizes the blocks.
  */
-import { startPage } from "../platform/boot";
-import { devotionalBlocks } from "../platform/content";
-import { expose } from "../platform/contract";
-import { encodeText, shareTextRequest } from "../platform/host";
 import { now } from "../platform/clock";
 import { loadScriptNow } from "../platform/loader";
 import { queryParam } from "../platform/query";
+import { startPage } from "../platform/boot";
+import { devotionalBlocks } from "../platform/content";
+import { expose } from "../platform/contract";
+import { esc } from "../platform/escape";
+import { encodeText, shareTextRequest } from "../platform/host";
 import type { DevotionalCalls } from "./calls";
 import { dateLine, formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
 import { chooseDay } from "./day";
-import { esc } from "../platform/escape";
+import { readFontSize, showFontSize } from "./font-steps";
 import { blockMarkup, PAGE, shareMarkup, stripMarkup } from "./markup";
+import { startNightSwitch } from "./night-switch";
 import { shareText } from "./share";
 import { dayAddress, stripCells } from "./strip";
 import { NO_ENTRY } from "./texts";
-import { startFontSize } from "./font-steps";
-import { startNightSwitch } from "./night-switch";
+
+const today = fromDate(now());
+const day = chooseDay(queryParam("data"), today);
+// the parser waits for this file; what follows runs while it comes
+loadScriptNow(`${day.month}.js`);
 
 startPage();
 startNightSwitch();
+readFontSize();
 
 /** Day of the week of a date text, 0 for Sunday; a text of another form as the platform's parser reads it. */
 function obterDiaSemana(data: string): number {
@@ -35,12 +41,9 @@ function formatDate(date: Date): string {
   return dateText(fromDate(date));
 }
 
-const today = fromDate(now());
-const day = chooseDay(queryParam("data"), today);
 const { dateList, dataExibida, indice } = day;
 const dataExibe = dateLine(day.date, obterDiaSemana(dataExibida));
-
-loadScriptNow(`${day.month}.js`);
+const strip = stripMarkup(stripCells(dateList, today, dataExibida));
 
 function navigateToDate(date: string): void {
   const target = dayAddress(PAGE, date);
@@ -59,14 +62,14 @@ function fill(id: string, markup: string): void {
 
 function escreverDia(): void {
   const blocks = devotionalBlocks(indice);
-  fill("conteiner_mensagens_anteriores", stripMarkup(stripCells(dateList, today, dataExibida)));
+  fill("conteiner_mensagens_anteriores", strip);
   fill("data", esc(dataExibe));
   document.querySelectorAll(".bloco_texto").forEach((b, k) => {
     b.innerHTML = blockMarkup(k, blocks);
   });
   const [first, second, third] = blocks ?? [NO_ENTRY, "", ""];
   fill("compartilhar", shareMarkup(shareTextRequest(encodeText(shareText(first, second, third)))));
-  startFontSize();
+  showFontSize();
 }
 
 expose({ formatDate, obterDiaSemana, dateList, dataExibida, dataExibe, indice });

@@ -1,4 +1,4 @@
-/** The devotional's font size: the stored step read once the blocks are in, and the two size icons. */
+/** The devotional's font size: the stored step, read once, and the two size icons. */
 import { EDITIONS } from "../../content/editions";
 import { expose } from "../platform/contract";
 import { checkSaved } from "../platform/store-notice";
@@ -20,9 +20,13 @@ function step(delta: -1 | 1): void {
   applySize();
 }
 
-/** Sizes the blocks by the stored step and hands the icons their handlers; run once the blocks are in the page. */
-export function startFontSize(): void {
+/** Reads the stored step, before the blocks are sized. */
+export function readFontSize(): void {
   currentSize = startStep(storedStepText());
+}
+
+/** Sizes the blocks by the step read and hands the icons their handlers; run once the blocks are in the page. */
+export function showFontSize(): void {
   applySize();
   expose<FontSizeCalls>({ increaseSize: () => step(1), decreaseSize: () => step(-1) });
 }
