@@ -8,9 +8,11 @@
  */
 import { byId } from "../../platform/dom";
 import { onReady } from "../../platform/boot";
-import { localeDateText, now } from "../../platform/clock";
+import { now } from "../../platform/clock";
 import { releaseTime, type StudyRecord, studyRecords } from "../../platform/content";
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
+import { deviceLanguage } from "../../platform/lang";
+import { shortDateText } from "./date-text";
 import { dayParam, isReleased, previousDays, releaseKey, type Slot, todayAndYesterday } from "./days";
 import { findStudy } from "./records";
 import { LABELS, studyShareText } from "./share";
@@ -89,13 +91,14 @@ export function estudoDiario(slot: Slot): void {
       if (!menu) return;
       const at = now();
       const out = verificarHorario(at) === true;
+      const language = deviceLanguage();
       menu.textContent = "";
       previousDays(at, out).forEach((day, i) => {
         const a = document.createElement("a");
         a.href = "#";
         a.className = "dia";
         a.dataset.ordem = String(day.ordem);
-        a.textContent = localeDateText(day.date);
+        a.textContent = shortDateText(day.date, language);
         a.addEventListener("click", (event) => {
           event.preventDefault();
           atualizarLink(day.ordem);
