@@ -55,7 +55,7 @@ export function scriptTag(pagePath: string, src: string): string {
 const INLINE_MARK = "data-inline";
 const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}></script>`, "g");
 
-/** A script element of the page at `pagePath` that the build replaces by the script at `src` (under www/), for a script that must run at its spot in the body. */
+/** A script element the build replaces by the script `src` itself, for a script written in at its spot in the body. */
 export function inlineScriptTag(pagePath: string, src: string): string {
   return `<script src="${esc(rel(pagePath, src))}" ${INLINE_MARK}></script>`;
 }
