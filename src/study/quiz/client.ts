@@ -45,7 +45,7 @@ function show(markup: string): void {
   if (a) a.innerHTML = markup;
 }
 
-const icon = (src: string, size: number) => `<img src="${src}" width="${size}" alt="">`;
+const icon = (src: string, size: number) => `<img src="${src}" width="${size}" height="${size}" alt="">`;
 
 /** A question text as markup: its lines as text, its line breaks as breaks. */
 const richText = (texto: string) => textLines(texto).map(esc).join("<br>");
