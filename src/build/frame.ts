@@ -55,6 +55,11 @@ export function scriptTag(pagePath: string, src: string): string {
 const INLINE_MARK = "data-inline";
 const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}></script>`, "g");
 
+/** A script element the build replaces by the script `src` itself, for a script written in at its spot in the body. */
+export function inlineScriptTag(pagePath: string, src: string): string {
+  return `<script src="${esc(rel(pagePath, src))}" ${INLINE_MARK}></script>`;
+}
+
 /** Whether a page holds scripts still to be written in. */
 export function hasInlineScripts(html: string): boolean {
   return html.includes(` ${INLINE_MARK}></script>`);
@@ -83,7 +88,7 @@ export function framePage(o: FrameOptions): OutFile {
   ];
   const inline = new Set(o.inline === true ? sources : (o.inline ?? []));
   const scripts = sources
-    .map((s) => (inline.has(s) ? `<script src="${esc(rel(o.path, s))}" ${INLINE_MARK}></script>` : scriptTag(o.path, s)))
+    .map((s) => (inline.has(s) ? inlineScriptTag(o.path, s) : scriptTag(o.path, s)))
     .join("\n");
   const body = o.night ? `${o.body}\n${NIGHT_STEP}` : o.body;
   const content = `<!DOCTYPE html>

@@ -1,20 +1,17 @@
 /** What the devotional's markup calls of its scripts. */
 
-/** The page script `alimento.js`: the day's parts, written in place while the page is read. */
+/** The page script `alimento.js`: a day's strip cell, and the day's parts written in once the body is read. */
 export interface DevotionalCalls {
   navigateToDate(date: string): void;
-  escreverDias(): void;
-  escreverData(): void;
-  escreverBloco(block: number): void;
-  escreverCompartilhar(): void;
+  escreverDia(): void;
 }
 
-/** The night-mode script `modo_noturno.js`. */
+/** The night-mode switch. */
 export interface NightModeCalls {
   alterarModoNoturno(): void;
 }
 
-/** The font-size script, the last of the body. */
+/** The font-size icons. */
 export interface FontSizeCalls {
   increaseSize(): void;
   decreaseSize(): void;

@@ -1,25 +1,35 @@
 /**
- * The devotional page's script (`alimento.js`, in the head): chooses the day,
- * loads its month file before the body is read, and writes the strip, the
- * date line, the blocks and the share banner where the body calls for them.
+ * The devotional page's script (`alimento.js`, written into the head): chooses
+ * the day and starts loading its month file first, then prepares the rest while
+ * the file comes; at the end of the body writes in the strip, the date line, the
+ * blocks and the share banner in one pass, and sizes the blocks.
  */
-import { startPage } from "../platform/boot";
-import { devotionalBlocks } from "../platform/content";
-import { expose } from "../platform/contract";
-import { encodeText, shareTextRequest } from "../platform/host";
 import { now } from "../platform/clock";
 import { loadScriptNow } from "../platform/loader";
 import { queryParam } from "../platform/query";
+import { startPage } from "../platform/boot";
+import { devotionalBlocks } from "../platform/content";
+import { expose } from "../platform/contract";
+import { esc } from "../platform/escape";
+import { encodeText, shareTextRequest } from "../platform/host";
 import type { DevotionalCalls } from "./calls";
 import { dateLine, formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
 import { chooseDay } from "./day";
-import { esc } from "../platform/escape";
+import { readFontSize, showFontSize } from "./font-steps";
 import { blockMarkup, PAGE, shareMarkup, stripMarkup } from "./markup";
+import { startNightSwitch } from "./night-switch";
 import { shareText } from "./share";
 import { dayAddress, stripCells } from "./strip";
 import { NO_ENTRY } from "./texts";
 
+const today = fromDate(now());
+const day = chooseDay(queryParam("data"), today);
+// the parser waits for this file; what follows runs while it comes
+loadScriptNow(`${day.month}.js`);
+
 startPage();
+startNightSwitch();
+readFontSize();
 
 /** Day of the week of a date text, 0 for Sunday; a text of another form as the platform's parser reads it. */
 function obterDiaSemana(data: string): number {
@@ -31,12 +41,9 @@ function formatDate(date: Date): string {
   return dateText(fromDate(date));
 }
 
-const today = fromDate(now());
-const day = chooseDay(queryParam("data"), today);
 const { dateList, dataExibida, indice } = day;
 const dataExibe = dateLine(day.date, obterDiaSemana(dataExibida));
-
-loadScriptNow(`${day.month}.js`);
+const strip = stripMarkup(stripCells(dateList, today, dataExibida));
 
 function navigateToDate(date: string): void {
   const target = dayAddress(PAGE, date);
@@ -48,22 +55,22 @@ function navigateToDate(date: string): void {
   location.href = target;
 }
 
-function escreverDias(): void {
-  document.write(stripMarkup(stripCells(dateList, today, dataExibida)));
+function fill(id: string, markup: string): void {
+  const e = document.getElementById(id);
+  if (e) e.innerHTML = markup;
 }
 
-function escreverData(): void {
-  document.write(esc(dataExibe));
-}
-
-function escreverBloco(block: number): void {
-  document.write(blockMarkup(block, devotionalBlocks(indice)));
-}
-
-function escreverCompartilhar(): void {
-  const [first, second, third] = devotionalBlocks(indice) ?? [NO_ENTRY, "", ""];
-  document.write(shareMarkup(shareTextRequest(encodeText(shareText(first, second, third)))));
+function escreverDia(): void {
+  const blocks = devotionalBlocks(indice);
+  fill("conteiner_mensagens_anteriores", strip);
+  fill("data", esc(dataExibe));
+  document.querySelectorAll(".bloco_texto").forEach((b, k) => {
+    b.innerHTML = blockMarkup(k, blocks);
+  });
+  const [first, second, third] = blocks ?? [NO_ENTRY, "", ""];
+  fill("compartilhar", shareMarkup(shareTextRequest(encodeText(shareText(first, second, third)))));
+  showFontSize();
 }
 
 expose({ formatDate, obterDiaSemana, dateList, dataExibida, dataExibe, indice });
-expose<DevotionalCalls>({ navigateToDate, escreverDias, escreverData, escreverBloco, escreverCompartilhar });
+expose<DevotionalCalls>({ navigateToDate, escreverDia });

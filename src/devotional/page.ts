@@ -1,8 +1,8 @@
-/** The daily devotional `Alimento/alimento` with its month files, night-mode and font-size scripts. */
+/** The daily devotional `Alimento/alimento`, its script written in, with its month files. */
 import { BOOKS } from "../../content/books/books";
 import { readDevotionals } from "../../content/devotional/pool";
 import { EDITIONS } from "../../content/editions";
-import { clientScripts, framePage, scriptTag } from "../build/frame";
+import { clientScripts, framePage } from "../build/frame";
 import { esc, readBeside } from "../build/html";
 import type { OutFile, PageModule } from "../build/types";
 import { call } from "../platform/contract";
@@ -16,16 +16,12 @@ const XH = EDITIONS.xh;
 const FOLDER = `${XH.folder}/Alimento`;
 const PATH = `${FOLDER}/alimento.html`;
 const SCRIPT = `${FOLDER}/alimento.js`;
-const NIGHT_SCRIPT = `${FOLDER}/modo_noturno.js`;
-const FONT_SCRIPT = `${FOLDER}/tamanho_fonte.js`;
 const CSS = readBeside(import.meta.url, "style.css");
 
 const NAMES = CONTROL_NAMES.xh;
 
 const icon = (id: string, name: string, onclick: string, alt: string) =>
   `<img id="${id}" src="imagens/${name}" alt="${esc(alt)}" width="50" height="50" onclick="${esc(onclick)}">`;
-
-const write = (c: string) => `<script>${c}</script>`;
 
 const BODY = `<div id="icones_menu">
 ${icon("modo-noturno-icone", "icone_lua.png", call<NightModeCalls>("alterarModoNoturno"), NAMES.nightMode)}
@@ -34,14 +30,14 @@ ${icon("increase-size", "ico_aumenta.png", call<FontSizeCalls>("increaseSize"), 
 ${icon("decrease-size", "ico_diminui.png", call<FontSizeCalls>("decreaseSize"), NAMES.smallerText)}
 </div>
 <div id="linha_player"><audio id="player_audio" preload="none" controls></audio></div>
-<div id="mensagens_anteriores"><div id="conteiner_mensagens_anteriores" class="texto_dia">${write(call<DevotionalCalls>("escreverDias"))}</div></div>
+<div id="mensagens_anteriores"><div id="conteiner_mensagens_anteriores" class="texto_dia"></div></div>
 <div id="linha" class="texto_menu">${esc(HEADING)}</div>
-<div id="data" class="texto_sub">${write(call<DevotionalCalls>("escreverData"))}</div>
+<div id="data" class="texto_sub"></div>
 <div id="conteiner_textos" class="texto_alimento">
-${[0, 1, 2].map((k) => `<div class="bloco_texto">${write(call<DevotionalCalls>("escreverBloco", k))}</div>`).join("\n")}
+${[0, 1, 2].map(() => `<div class="bloco_texto"></div>`).join("\n")}
 </div>
-<div id="compartilhar">${write(call<DevotionalCalls>("escreverCompartilhar"))}</div>
-${scriptTag(PATH, FONT_SCRIPT)}`;
+<div id="compartilhar"></div>
+<script>${call<DevotionalCalls>("escreverDia")}</script>`;
 
 function devotionalPage(): OutFile {
   return framePage({
@@ -49,7 +45,8 @@ function devotionalPage(): OutFile {
     path: PATH,
     title: TITLE,
     css: CSS,
-    scripts: [NIGHT_SCRIPT, SCRIPT],
+    scripts: [SCRIPT],
+    inline: true,
     body: BODY,
   });
 }
@@ -62,11 +59,7 @@ function dayFiles(): OutFile[] {
 
 const xhosa = { editions: ["xh" as const] };
 const mod: PageModule = {
-  scripts: [
-    ...clientScripts(import.meta.url, () => SCRIPT, xhosa),
-    ...clientScripts(import.meta.url, () => NIGHT_SCRIPT, { ...xhosa, entry: "night-client.ts" }),
-    ...clientScripts(import.meta.url, () => FONT_SCRIPT, { ...xhosa, entry: "font-client.ts" }),
-  ],
+  scripts: clientScripts(import.meta.url, () => SCRIPT, xhosa),
   files: () => [devotionalPage(), ...dayFiles()],
 };
 export default mod;

@@ -1,5 +1,6 @@
 /** The annual reading plan of both editions: menus, audio and text month pages, text day pages, day tables. */
 import { EDITION_IDS, EDITIONS, type Edition } from "../../content/editions";
+import { BOOKS } from "../../content/books/books";
 import { dayTable } from "../../content/plan/months";
 import { clientScripts, framePage } from "../build/frame";
 import { esc, readBeside, rel } from "../build/html";
@@ -7,6 +8,8 @@ import type { OutFile, PageModule } from "../build/types";
 import { funcoesPath } from "../build/units";
 import { bibleFolder } from "../reader/common/paths";
 import { dayPageName, PLAN_MONTHS, type PlanMonth } from "./calendar";
+import { dayReading } from "./day-reading";
+import { monthDayLabel } from "./labels";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../content/control-names";
 
@@ -27,8 +30,8 @@ interface PlanPage {
   path: string;
   kind: Kind;
   bodyClass: string;
-  /** Whether the page loads the book table and `adicionarZeros` too. */
-  withBooks: boolean;
+  /** What the page loads before its script: the day table alone, or the book table and `adicionarZeros` too; none when the build writes in every label. */
+  loads: "days" | "books" | "none";
   content: string;
 }
 
@@ -42,9 +45,9 @@ ${p.content}
     edition: p.e,
     path: p.path,
     css: CSS,
-    bookTable: p.withBooks,
-    units: p.withBooks ? ["adiciona_zero"] : [],
-    scripts: [dayTablePath(p.e), scriptPath(p.e, p.kind)],
+    bookTable: p.loads === "books",
+    units: p.loads === "books" ? ["adiciona_zero"] : [],
+    scripts: [...(p.loads === "none" ? [] : [dayTablePath(p.e)]), scriptPath(p.e, p.kind)],
     bodyAttrs: `class="${p.bodyClass}"`,
     body,
     night: true,
@@ -70,7 +73,7 @@ function menuPages(e: Edition): OutFile[] {
       path,
       kind: "menu",
       bodyClass: "plano-menu",
-      withBooks: false,
+      loads: "days",
       content: `<div id="celula_topo">${esc(heading)}</div>\n${buttons}`,
     });
   return [
@@ -90,7 +93,7 @@ function audioMonthPage(e: Edition, m: PlanMonth): OutFile {
     path: `${plano(e)}/Audio/${m.page}.html`,
     kind: "audio",
     bodyClass: "plano-audio",
-    withBooks: true,
+    loads: "books",
     content: `<div id="celula_topo"${labelData(m.firstEntry)}></div>
 <div id="celula" class="menus" data-primeiro="${m.firstDay}" data-ultimo="${m.lastDay}"></div>`,
   });
@@ -107,20 +110,25 @@ function textMonthPage(e: Edition, m: PlanMonth): OutFile {
     path: `${plano(e)}/Texto/${m.page}.html`,
     kind: "menu",
     bodyClass: "plano-texto",
-    withBooks: true,
+    loads: "books",
     content: `<div id="celula_topo"${labelData(m.textMonthEntry)}></div>\n${rows.join("\n")}`,
   });
 }
 
+// The build knows the day's date and chapters, so a day page is written whole and its script only adds the taps.
 function dayPage(e: Edition, m: PlanMonth, d: number): OutFile {
+  const label = monthDayLabel(dayTable(e.id), m.dayPageEntry, d) ?? "";
+  const links = dayReading(BOOKS[e.id], m.firstDay + d - 1)
+    .map((l) => `<a class="fill-div" href="${esc(l.href)}">${esc(l.text)}</a>`)
+    .join("");
   return planPage({
     e,
     path: `${plano(e)}/Texto/${dayPageName(m.month, d)}.html`,
     kind: "dia",
     bodyClass: "plano-dia",
-    withBooks: true,
-    content: `<div id="celula_topo"${labelData(m.dayPageEntry, d)}></div>
-<div id="celula" class="menus" data-dia-plano="${m.firstDay + d - 1}"></div>`,
+    loads: "none",
+    content: `<div id="celula_topo">${esc(label)}</div>
+<div id="celula" class="menus">${links}</div>`,
   });
 }
 

@@ -1,5 +1,7 @@
 import { describe, expect, it } from "vitest";
+import { BOOKS } from "../../content/books/books";
 import { EDITIONS } from "../../content/editions";
+import { dayTable } from "../../content/plan/months";
 import type { OutFile } from "../build/types";
 import plan from "./page";
 import { CONTROL_NAMES } from "../../content/control-names";
@@ -17,6 +19,17 @@ const MONTHS = ["Janeiro", "Fevereiro", "Marco", "Abril", "Maio", "Junho"]
   .concat(["Julho", "Agosto", "Setembro", "Outubro", "Novembro", "Dezembro"])
   .map((page, i) => ({ page, mm: String(i + 1).padStart(2, "0"), i }));
 const DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+/** Every chapter in canonical order as [book number, chapter], dealt four a day for 94 days, then three. */
+const PLAN: [number, number][][] = (() => {
+  const chapters = BOOKS.en.flatMap((b, i) => Array.from({ length: b.capitulos }, (_, c): [number, number] => [i + 1, c + 1]));
+  const days: [number, number][][] = [];
+  for (let at = 0; at < chapters.length; ) {
+    const size = days.length < 94 ? 4 : 3;
+    days.push(chapters.slice(at, at + size));
+    at += size;
+  }
+  return days;
+})();
 const FIRST_ENTRY = [0, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 const TEXT_MONTH_ENTRY = [1, 31, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
 const DAY_PAGE_ENTRY = [1, 32, 59, 90, 120, 151, 181, 212, 243, 273, 304, 334];
@@ -36,8 +49,8 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
     }
   });
 
-  it("loads the book table, adicionarZeros and the day table before the page script", () => {
-    for (const path of [`${dir}/Audio/Maio.html`, `${dir}/Texto/Maio.html`, `${dir}/Texto/Mes05Dia09.html`]) {
+  it("loads the book table, adicionarZeros and the day table before the page script; a day page its script alone", () => {
+    for (const path of [`${dir}/Audio/Maio.html`, `${dir}/Texto/Maio.html`]) {
       expect(all(html(path), /<script src="([^"]+)"/g)).toEqual([
         "../../biblia.js",
         "../../funcoes/adiciona_zero.js",
@@ -46,6 +59,7 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
       ]);
     }
     expect(all(html(`${dir}/Plano.html`), /<script src="([^"]+)"/g)).toEqual(["../funcoes/meses_do_ano.js", "plano.js"]);
+    expect(all(html(`${dir}/Texto/Mes05Dia09.html`), /<script src="([^"]+)"/g)).toEqual(["../plano_dia.js"]);
   });
 
   it("menus: twelve month buttons in calendar order, each labelled from the month's second day", () => {
@@ -74,8 +88,12 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
 
     for (const d of days) {
       const day = html(`${dir}/Texto/Mes${mm}Dia${dd(d)}.html`);
-      expect(day).toContain(`<div id="celula_topo" data-entrada="${DAY_PAGE_ENTRY[i]}" data-dia="${d}"></div>`);
-      expect(day).toContain(`<div id="celula" class="menus" data-dia-plano="${first + d - 1}"></div>`);
+      expect(day).toContain(`<div id="celula_topo">${dayTable(e.id)[DAY_PAGE_ENTRY[i]].mes} - ${d}</div>`);
+      const links = all(day, /<a class="fill-div" href="\.\.\/\.\.\/ler\.html\?([^"]+)">/g);
+      expect(links, `${page} ${d}`).toEqual(
+        PLAN[first + d - 2].map(([b, c]) => `livro=${b}&amp;capitulo=${c}`),
+      );
+      expect(all(day, /capitulo=\d+">([^<]+)<\/a>/g)).toEqual(PLAN[first + d - 2].map(([b, c]) => `${BOOKS[e.id][b - 1].titulo} ${c}`));
     }
     expect(byPath.has(`${dir}/Texto/Mes${mm}Dia${dd(DAYS[i] + 1)}.html`)).toBe(false);
   });
@@ -104,9 +122,11 @@ describe("the two editions", () => {
       .replace('lang="xh"', 'lang="en"')
       .replace(`alt="${CONTROL_NAMES.xh.back}"`, `alt="${CONTROL_NAMES.en.back}"`);
 
-  it("have the same month and day pages but for the title and the back arrow's name", () => {
+  it("have the same month and day pages but for the title, the back arrow's name and a day's words", () => {
+    // a day page's date and book titles are written in, in the edition's words
+    const words = (page: string) => page.replace(/(<div id="celula_topo">|capitulo=\d+">)[^<]*/g, "$1");
     for (const name of ["Audio/Janeiro", "Texto/Setembro", "Texto/Mes07Dia01", "Texto/Mes12Dia31"]) {
-      expect(english(html(`semadmob/biblia/plano/${name}.html`))).toBe(html(`Ingles/biblia/plano/${name}.html`));
+      expect(words(english(html(`semadmob/biblia/plano/${name}.html`)))).toBe(words(html(`Ingles/biblia/plano/${name}.html`)));
     }
   });
 

@@ -254,7 +254,7 @@ describe.each([
   const e = EDITIONS[id];
   const broken = brokenCopy(e, "biblia/funcoes/meses_do_ano.js", content);
 
-  it("leaves every label empty and breaks nothing else", async () => {
+  it("leaves every label empty but a day page's, which the build writes in, and breaks nothing else", async () => {
     const menu = await openPlan(plano(e, "Audio/Plano"), {}, broken());
     expect(await texts(menu.page, "[id^=linha_indice]")).toEqual(Array(12).fill(""));
 
@@ -267,7 +267,7 @@ describe.each([
     expect(await texts(month.page, "#celula_topo, [id^=linha_indice]")).toEqual(Array(32).fill(""));
     await month.page.locator("#celula:has(#linha_indice13)").click();
     await month.page.waitForURL(/\/Mes01Dia13\.html$/);
-    expect(await month.page.locator("#celula_topo").textContent()).toBe("");
+    expect(await month.page.locator("#celula_topo").textContent()).toBe(`${MONTH_NAMES[e.id][0]} - 13`);
     expect(await month.page.locator("#celula.menus a").count()).toBe(4);
     await month.page.locator("#voltar").click();
     await month.page.waitForURL(/\/Texto\/Janeiro\.html$/);
@@ -277,13 +277,13 @@ describe.each([
 });
 
 describe.each([
-  ["the book table", "en", "biblia/biblia.js", 0],
-  ["adicionarZeros", "xh", "biblia/funcoes/adiciona_zero.js", 4],
-] as const)("without %s (%s)", (_name, id, file, dayLinks) => {
+  ["the book table", "en", "biblia/biblia.js"],
+  ["adicionarZeros", "xh", "biblia/funcoes/adiciona_zero.js"],
+] as const)("without %s (%s)", (_name, id, file) => {
   const e = EDITIONS[id];
   const broken = brokenCopy(e, file, null);
 
-  it("an audio month shows its header but no rows and logs nothing; day pages keep their header", async () => {
+  it("an audio month shows its header but no rows and logs nothing; day pages keep their header and chapters", async () => {
     const audio = await openPlan(plano(e, "Audio/Maio"), {}, broken());
     expect(await audio.page.locator("#celula_topo").textContent()).toBe(MONTH_NAMES[e.id][4]);
     expect(await rows(audio.page).count()).toBe(0);
@@ -291,7 +291,7 @@ describe.each([
 
     const day = await openPlan(plano(e, "Texto/Mes01Dia13"), {}, broken());
     expect(await day.page.locator("#celula_topo").textContent()).toBe(`${MONTH_NAMES[e.id][0]} - 13`);
-    expect(await day.page.locator("#celula.menus a").count()).toBe(dayLinks);
+    expect(await texts(day.page, "#celula.menus a")).toEqual(SAMPLES[1][3].map(([b, c]) => `${BOOK[b][e.id]} ${c}`));
     for (const opened of [audio, day]) expect(opened.errors).toEqual([]);
   });
 });

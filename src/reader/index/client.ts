@@ -1,17 +1,17 @@
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
-import type { IndexCalls } from "./calls";
+import type { ChaptersReadUnit, PercentUnit } from "../funcoes/calls";
 import { currentEdition } from "../../platform/edition";
 import { queryInt } from "../../platform/query";
 import { completedBooksKey, saveCompletedBooks } from "../../state/completed-books";
-import { readingRecord } from "../../state/reading-record";
+import { chaptersReadOfBook, readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
-import { bookTable, type TableBook } from "../../platform/content";
 import { storedFontSize } from "../../state/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
 import { showMedalBadge } from "../common/medal-badge";
+import { calcularPorcentagem } from "../reading";
 import { MEDAL_FOLDER } from "../medals";
-import { bookRows, milestoneLine, statisticsSentence } from "./model";
+import { milestoneLine, statisticsSentence } from "./model";
 import { TEXTS } from "./texts";
 
 startPage();
@@ -19,54 +19,62 @@ startPage();
 const edition = currentEdition();
 const texts = TEXTS[edition.id];
 
-/** Completed books as counted on this visit. */
-let contagem = 0;
+type Books = { capitulos: number }[];
 
-function showStatistics(read: number, books: TableBook[]): void {
+function showStatistics(read: number, books: Books): void {
   const cell = document.getElementById("celula_estatistica");
   if (!cell) return;
   const s = statisticsSentence(texts, read, totalChapters(books));
   cell.textContent = s.text;
-  cell.classList.toggle("estatistica_vazia", s.small);
+  if (s.small) cell.classList.add("estatistica_vazia");
 }
 
-/** Fills the milestones line and the percentages of the book rows the page comes with. */
-function fillBookList(books: TableBook[], perBook: number[]): void {
+/** Fills the milestones line and the percentages of the rows the page comes with, in row order. */
+function fillBookList(books: Books, perBook: number[], completed: number): void {
   const line = document.getElementById("linha_marcos");
-  if (line) line.textContent = milestoneLine(texts, edition.id, contagem);
-  const current = queryInt("livro", 1, books.length);
+  if (line) line.textContent = milestoneLine(texts, edition.id, completed);
+  const percents = document.getElementsByClassName("livro_leitura");
+  books.forEach((b, i) => {
+    const p = percents[i];
+    if (p) p.textContent = calcularPorcentagem(perBook[i], b.capitulos);
+  });
   const size = storedFontSize();
-  for (const row of bookRows(books, perBook)) {
-    const link = document.getElementById(String(row.livro));
-    if (!link) continue;
-    if (row.livro === current) link.classList.add("destaque");
-    const [title, percent] = link.children as HTMLCollectionOf<HTMLElement>;
-    if (size !== null && title) title.style.fontSize = `${size}px`;
-    if (percent) percent.textContent = row.percent;
+  if (size !== null) {
+    for (const t of document.getElementsByClassName("livro_titulo")) (t as HTMLElement).style.fontSize = `${size}px`;
   }
+  const current = queryInt("livro", 1, books.length);
+  if (current !== null) document.getElementById(String(current))?.classList.add("destaque");
 }
 
 function applySettings(): void {
   if (!flagInEffect(READING_PROGRESS_KEY)) {
     document.getElementById("estatistica")?.classList.add("oculto");
-    for (const p of document.querySelectorAll(".livro_leitura")) p.classList.add("oculto");
+    for (const p of document.getElementsByClassName("livro_leitura")) p.classList.add("oculto");
   }
   if (!flagInEffect(milestonesKey(edition))) document.getElementById("marcos_leitura")?.classList.add("oculto");
 }
 
-/** Statistics, list, settings and the stored recount, run while the page is read. */
+/** Statistics, percentages, settings and the stored recount, run once the rows are in. */
 function montarIndice(): void {
-  const books = bookTable();
+  const list = document.getElementById("conteiner_testamento");
+  const books = (list?.getAttribute("data-capitulos") ?? "").split(",").map((c) => ({ capitulos: Number(c) }));
   // One parse of the record serves the sentence, every row and the recount.
   const record = readingRecord(edition);
   const perBook = chaptersReadPerBook(record, books.length);
-  contagem = completedBooksOf(books, perBook);
+  const completed = completedBooksOf(books, perBook);
   showStatistics(Object.keys(record).length, books);
-  fillBookList(books, perBook);
+  fillBookList(books, perBook, completed);
   applySettings();
-  saveCompletedBooks(edition, contagem);
+  saveCompletedBooks(edition, completed);
   // the badge's picture starts loading with the page's own
-  showMedalBadge(completedBooksKey(edition), contagem, MEDAL_FOLDER);
+  showMedalBadge(completedBooksKey(edition), completed, MEDAL_FOLDER);
 }
 
-expose<IndexCalls>({ montarIndice });
+/** The shared units' counts, for the page's other scripts. */
+function contarCapitulosLidosDoLivro(livro: number): number {
+  return chaptersReadOfBook(readingRecord(edition), livro);
+}
+
+expose<ChaptersReadUnit & PercentUnit>({ contarCapitulosLidosDoLivro, calcularPorcentagem });
+// in the same script as the rest, so the rows are filled before the page is first laid out
+montarIndice();

@@ -1,9 +1,10 @@
-import type { Edition } from "../../../content/editions";
-import { esc } from "../../build/html";
-import { call } from "../../platform/contract";
+import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
+import { framePage, inlineScriptTag } from "../../build/frame";
+import { esc, readBeside } from "../../build/html";
+import type { PageModule } from "../../build/types";
 import { completedBooksKey } from "../../state/completed-books";
-import { type ReaderFrame, readerPageModule } from "../common/reader-page";
-import type { IndexCalls } from "./calls";
+import { readerPagePath } from "../common/paths";
+import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-page";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
 import { BOOKS } from "../../../content/books/books";
@@ -26,7 +27,12 @@ function bookList(e: Edition): string {
   return `<div id="marcos_leitura"><p id="linha_marcos"></p></div>\n${rows.join("\n")}`;
 }
 
-function indexPage(e: Edition): ReaderFrame {
+/**
+ * The page with its script written in after the rows, which it fills: it needs
+ * only the books' chapter counts, which the list carries, and the record.
+ */
+function indexPage(e: Edition, css: string) {
+  const path = readerPagePath(e, NAME);
   const t = TEXTS[e.id];
   const n = CONTROL_NAMES[e.id];
   const body = `<a id="icone_config" href="config.html" aria-label="${esc(n.settings)}"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
@@ -46,16 +52,18 @@ function indexPage(e: Edition): ReaderFrame {
 <a class="celula_menu" href="historico.html">${esc(t.history)}</a>
 </div>
 </div>
-<div id="conteiner_testamento"><a id="antigo_testamento"></a>
+<div id="conteiner_testamento" data-capitulos="${BOOKS[e.id].map((b) => b.capitulos).join(",")}"><a id="antigo_testamento"></a>
 ${bookList(e)}
 </div>
 <div id="rodape"><span id="${esc(completedBooksKey(e))}" class="contador">0</span></div>
-<script>${call<IndexCalls>("montarIndice")}</script>`;
-  return {
-    units: ["conta_capitulos_lidos", "calcular_porcentagem"],
-    body,
-    night: true,
-  };
+${inlineScriptTag(path, readerScriptPath(e, NAME))}`;
+  return framePage({ edition: e, path, css, body, night: true });
 }
 
-export default readerPageModule(import.meta.url, NAME, indexPage);
+export default {
+  scripts: readerScripts(import.meta.url, NAME),
+  files: () => {
+    const css = READER_CSS + readBeside(import.meta.url, "style.css");
+    return EDITION_IDS.map((id) => indexPage(EDITIONS[id], css));
+  },
+} satisfies PageModule;

@@ -1,17 +1,20 @@
 /**
  * The daily study script of one slot (`EstudoDiarioOrdem<n>`), at the end of
- * the study page's body. When the document has loaded it fills the menu of
+ * the study page's body. As soon as the card has been read (at once at the
+ * end of the body, else when the document has loaded) it fills the menu of
  * earlier days, then shows today's study once the slot's release time has
  * come (else yesterday's, with a note) and points the quiz button at the
  * same day. It defines nothing on the page: on a page without the release
  * times (the quiz pages) it stops before it touches anything.
  */
 import { byId } from "../../platform/dom";
-import { onReady } from "../../platform/boot";
-import { localeDateText, now } from "../../platform/clock";
+import { now } from "../../platform/clock";
 import { releaseTime, type StudyRecord, studyRecords } from "../../platform/content";
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
+import { deviceLanguage } from "../../platform/lang";
+import { shortDateText } from "./date-text";
 import { dayParam, isReleased, previousDays, releaseKey, type Slot, todayAndYesterday } from "./days";
+import { whenParsed } from "./parsed";
 import { findStudy } from "./records";
 import { LABELS, studyShareText } from "./share";
 import { NO_STUDY, WAITING_NOTE } from "./texts";
@@ -19,10 +22,12 @@ import { NO_STUDY, WAITING_NOTE } from "./texts";
 export const SELECTED = "selecionado";
 
 export function estudoDiario(slot: Slot): void {
-  onReady(() => {
+  // the card is the last of the elements it fills
+  whenParsed("conteudo", () => {
     const conteudoDiv = byId("conteudo");
     const estudos = studyRecords();
-    let shared: string | null = null;
+    /** The study on the card, whose text a tap on the share button sends. */
+    let shared: StudyRecord | null = null;
     let shareBound = false;
 
     /** Whether the slot's study of `at`'s day is out; null when the release times did not load. */
@@ -75,12 +80,12 @@ export function estudoDiario(slot: Slot): void {
     }
 
     function configurarCompartilhamento(estudo: StudyRecord): void {
-      shared = shareTextRequest(encodeText(studyShareText(estudo)));
+      shared = estudo;
       const button = byId("btnCompartilhar");
       if (!button || shareBound) return;
       shareBound = true;
       button.addEventListener("click", () => {
-        if (shared) sendToHost(shared);
+        if (shared) sendToHost(shareTextRequest(encodeText(studyShareText(shared))));
       });
     }
 
@@ -89,13 +94,14 @@ export function estudoDiario(slot: Slot): void {
       if (!menu) return;
       const at = now();
       const out = verificarHorario(at) === true;
+      const language = deviceLanguage();
       menu.textContent = "";
       previousDays(at, out).forEach((day, i) => {
         const a = document.createElement("a");
         a.href = "#";
         a.className = "dia";
         a.dataset.ordem = String(day.ordem);
-        a.textContent = localeDateText(day.date);
+        a.textContent = shortDateText(day.date, language);
         a.addEventListener("click", (event) => {
           event.preventDefault();
           atualizarLink(day.ordem);

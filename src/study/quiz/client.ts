@@ -3,16 +3,16 @@
  * is (quiz word, days, panel texts); `ordem` picks the day, whose questions
  * come from that day's set file, written into the page while its head is read.
  */
-import { expose } from "../../platform/contract";
+import { call, expose } from "../../platform/contract";
 import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "../../platform/content";
 import { now } from "../../platform/clock";
-import { el } from "../../platform/dom";
+import { esc } from "../../platform/escape";
 import { loadScriptNow } from "../../platform/loader";
 import { queryParam } from "../../platform/query";
 import { globalCounts, quizCounts, quizKey, resumePosition, saveAnswer } from "../../state/quiz-progress";
 import type { QuizCalls } from "./calls";
-import { openDialog, appendText, fecharDialogo, mostrarDialogo as showVerdict, WRONG_COLOUR } from "./dialog";
-import { dayEntry, embaralharRespostas, isDayKey, letter, type Pergunta, percentages, startScreen } from "./engine";
+import { openDialog, fecharDialogo, mostrarDialogo as showVerdict, WRONG_COLOUR } from "./dialog";
+import { dayEntry, embaralharRespostas, isDayKey, letter, type Pergunta, percentages, startScreen, textLines } from "./engine";
 
 const INVALID_DAY = "Ordem inválida ou perguntas não encontradas.";
 const NOT_SAVED =
@@ -32,59 +32,46 @@ let answered = false;
 
 // The day's set file: only a day the page's set holds names a file.
 if (data && dayKey) loadScriptNow(`perguntas/${data.page}/${dayKey}.js`);
+// Read while that file loads: the first read of the store waits on the browser.
+const opened = dayKey ? { counts: quizCounts(chaveLocalStorage), resumeAt: resumePosition(chaveLocalStorage) } : null;
 
 function area(): HTMLElement | null {
   return document.getElementById("conteudo");
 }
 
-function icon(src: string, size: number): HTMLImageElement {
-  const img = el("img");
-  img.src = src;
-  img.width = size;
-  img.alt = "";
-  return img;
+/** Puts `markup` in the quiz area in one write. */
+function show(markup: string): void {
+  const a = area();
+  if (a) a.innerHTML = markup;
 }
 
-function show(...nodes: Node[]): void {
-  const a = area();
-  if (!a) return;
-  a.textContent = "";
-  for (const n of nodes) a.appendChild(n);
-}
+const icon = (src: string, size: number) => `<img src="${src}" width="${size}" height="${size}" alt="">`;
+
+/** A question text as markup: its lines as text, its line breaks as breaks. */
+const richText = (texto: string) => textLines(texto).map(esc).join("<br>");
 
 function invalidDay(): void {
-  show(el("h2", {}, INVALID_DAY));
+  show(`<h2>${esc(INVALID_DAY)}</h2>`);
 }
 
 function panel(p: QuizPanel): void {
   const counts = quizCounts(chaveLocalStorage);
-  const heading = el("h2", { class: "titulo-painel" });
-  p.heading.forEach((line, i) => {
-    if (i > 0) heading.appendChild(el("br"));
-    heading.appendChild(document.createTextNode(line));
-  });
-  if (p.link) {
-    heading.appendChild(el("br"));
-    const a = el("a", { class: "link-painel" }, p.link.text);
-    a.href = p.link.href;
-    heading.appendChild(a);
-  }
-  const box = el("div", { class: "caixa-contagem" });
-  for (const [src, label, n] of [
-    ["imagens/certo.png", "Iimpendulo ezichanekileyo:", counts.right],
-    ["imagens/errado.png", "Iimpendulo ezingalunganga:", counts.wrong],
-  ] as const) {
-    const row = el("div", { class: "linha-contagem" });
-    row.appendChild(icon(src, 24));
-    row.appendChild(el("span", { class: "rotulo-contagem" }, label));
-    row.appendChild(el("b", { class: "numero-contagem" }, String(n)));
-    box.appendChild(row);
-  }
-  const whole = el("div", { class: "painel" });
-  whole.appendChild(heading);
-  whole.appendChild(el("p", { class: "frase-painel" }, p.sentence));
-  whole.appendChild(box);
-  show(whole);
+  let heading = p.heading.map(esc).join("<br>");
+  if (p.link) heading += `<br><a class="link-painel" href="${esc(p.link.href)}">${esc(p.link.text)}</a>`;
+  const rows = (
+    [
+      ["imagens/certo.png", "Iimpendulo ezichanekileyo:", counts.right],
+      ["imagens/errado.png", "Iimpendulo ezingalunganga:", counts.wrong],
+    ] as const
+  )
+    .map(
+      ([src, label, n]) =>
+        `<div class="linha-contagem">${icon(src, 24)}<span class="rotulo-contagem">${label}</span><b class="numero-contagem">${n}</b></div>`,
+    )
+    .join("");
+  show(
+    `<div class="painel"><h2 class="titulo-painel">${heading}</h2><p class="frase-painel">${esc(p.sentence)}</p><div class="caixa-contagem">${rows}</div></div>`,
+  );
 }
 
 function exibirPergunta(): void {
@@ -96,23 +83,12 @@ function exibirPergunta(): void {
   const q = perguntas[indiceAtual];
   embaralharRespostas(q);
   const counts = quizCounts(chaveLocalStorage);
-  const top = el("div", { class: "topo-pergunta" });
-  top.appendChild(el("b", { class: "posicao" }, `${indiceAtual + 1} / ${perguntas.length}`));
-  const score = el("b", { class: "placar" });
-  score.appendChild(icon("imagens/certo.png", 20));
-  score.appendChild(document.createTextNode(` ${counts.right}\u00a0\u00a0\u00a0\u00a0`));
-  score.appendChild(icon("imagens/errado.png", 20));
-  score.appendChild(document.createTextNode(` ${counts.wrong}`));
-  top.appendChild(score);
-  const heading = el("h3", { class: "texto-pergunta" });
-  appendText(heading, q.texto);
-  const options = q.opcoes.map((o, i) => {
-    const b = el("button", { class: "opcao" }, `${letter(i)}) ${o}`);
-    b.type = "button";
-    b.addEventListener("click", () => verificarResposta(i));
-    return b;
-  });
-  show(top, heading, ...options);
+  const options = q.opcoes
+    .map((o, i) => `<button type="button" class="opcao" onclick="${call<QuizCalls>("verificarResposta", i)}">${letter(i)}) ${esc(o)}</button>`)
+    .join("");
+  show(
+    `<div class="topo-pergunta"><b class="posicao">${indiceAtual + 1} / ${perguntas.length}</b><b class="placar">${icon("imagens/certo.png", 20)} ${counts.right}\u00a0\u00a0\u00a0\u00a0${icon("imagens/errado.png", 20)} ${counts.wrong}</b></div><h3 class="texto-pergunta">${richText(q.texto)}</h3>${options}`,
+  );
   answered = false;
 }
 
@@ -143,12 +119,12 @@ function verificarResposta(indice: number): void {
 
 function carregarPerguntas(): void {
   const entry = data && dayKey ? dayEntry(questionSet(), dayKey) : null;
-  if (!data || !entry) {
+  if (!data || !entry || !opened) {
     invalidDay();
     return;
   }
   perguntas = entry.perguntas;
-  const screen = startScreen(quizCounts(chaveLocalStorage), resumePosition(chaveLocalStorage), perguntas.length);
+  const screen = startScreen(opened.counts, opened.resumeAt, perguntas.length);
   if (screen.kind === "completed") {
     panel(data.completed);
     return;
@@ -171,5 +147,5 @@ function preencherBarra(): void {
   }
 }
 
-expose<QuizCalls>({ carregarPerguntas, preencherBarra });
-expose({ exibirPergunta, verificarResposta, mostrarDialogo, fecharDialogo, embaralharRespostas });
+expose<QuizCalls>({ carregarPerguntas, preencherBarra, verificarResposta });
+expose({ exibirPergunta, mostrarDialogo, fecharDialogo, embaralharRespostas });

@@ -21,8 +21,8 @@ export const ENGINE_SCRIPT = studyPath("quiz.js");
 export const dataFilePath = (page: string) => studyPath(`dados/${page}.js`);
 export const BIBLE_TESTS_DATA = studyPath("dados/direto.js");
 
+// the quiz and the bar are filled by one script after both, so the page is laid out once
 const BODY = `<div id="conteudo">Carregando...</div>
-<script>${call<QuizCalls>("carregarPerguntas")}</script>
 <div id="barra">
 <div class="lado-barra">
 <img src="imagens/errado_grafico.png" width="50" height="50" alt="">
@@ -41,7 +41,7 @@ const BODY = `<div id="conteudo">Carregando...</div>
 <img src="imagens/certo_grafico.png" width="50" height="50" alt="">
 </div>
 </div>
-<script>${call<QuizCalls>("preencherBarra")}</script>`;
+<script>${call<QuizCalls>("carregarPerguntas")};${call<QuizCalls>("preencherBarra")}</script>`;
 
 function quizPage(p: QuizPage): OutFile {
   return framePage({
@@ -49,9 +49,9 @@ function quizPage(p: QuizPage): OutFile {
     path: studyPath(`${p.page}.html`),
     title: "Quiz Bíblico",
     css: STUDY_FONT_CSS + CSS,
-    scripts: [dataFilePath(p.page), ...(p.alsoLoads ?? []), ENGINE_SCRIPT],
-    // the engine is written in; the data files stay files of their own
-    inline: [ENGINE_SCRIPT],
+    // the scripts it also loads come after the engine, so they load together with its day file
+    scripts: [dataFilePath(p.page), ENGINE_SCRIPT, ...(p.alsoLoads ?? [])],
+    inline: [dataFilePath(p.page), ENGINE_SCRIPT],
     body: BODY,
   });
 }

@@ -2,7 +2,7 @@
 import type { QuizPanel as Panel } from "../../platform/content";
 import { studyScriptPath } from "../daily/paths";
 
-/** The morning study script, which the first quiz pages load ahead of the engine; it does nothing there. */
+/** The morning study script, which the first quiz pages load after the engine; it does nothing there. */
 const MORNING_STUDY = [studyScriptPath(1)];
 
 export interface QuizPage {
@@ -16,7 +16,7 @@ export interface QuizPage {
   finished: Panel;
   /** The study slot the page's quiz belongs to, for the study quizzes. */
   slot?: 1 | 2 | 3 | 4;
-  /** Scripts of the study folder the page loads in its head before the engine, by path under www/. */
+  /** Scripts of the study folder the page loads in its head after the engine, by path under www/. */
   alsoLoads?: string[];
 }
 

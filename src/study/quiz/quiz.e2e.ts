@@ -306,10 +306,12 @@ describe("a set with quirks", () => {
     copy = packageCopy();
     for (const day of [7, 12, 31, 81, 113]) copy.write(`${DIR}/perguntas/direto_quiz1/${day}.js`, QUIRKS_SET);
     // day 41 is missing from this set
-    const data = copy.read(`${DIR}/dados/direto_quiz1.js`);
-    const page = new Function(`${data};return paginaQuiz;`)();
+    const html = copy.read(`${DIR}/direto_quiz1.html`);
+    const data = /<script>var paginaQuiz=(.*?);<\/script>/.exec(html);
+    expect(data).not.toBeNull();
+    const page = JSON.parse(data?.[1] ?? "");
     page.days[40] = 0;
-    copy.write(`${DIR}/dados/direto_quiz1.js`, `var paginaQuiz=${JSON.stringify(page)};`);
+    copy.write(`${DIR}/direto_quiz1.html`, html.replace(data?.[0] ?? "", `<script>var paginaQuiz=${JSON.stringify(page)};</script>`));
   });
 
   const openCopy = (query: string, store?: Record<string, string>) =>

@@ -1,18 +1,20 @@
 /**
- * The study pages' own script (`estudo_pagina.js`, in the head of `link1` to
- * `link4`): the labels, the score box, the card's font-size step and, once
+ * The study pages' own script (`estudo_pagina.js`, at the end of the body of
+ * `link1` to `link4`): the labels, the score box, the card's font-size step and, once
  * the page has fully loaded, the mark on the menu entry of the day on the
- * card. The slot comes from the body's `data-slot`.
+ * card; with them the slot's study script. The slot comes from the body's
+ * `data-slot`.
  */
 import { byId } from "../../platform/dom";
-import { onLoaded, onReady, startPage } from "../../platform/boot";
+import { onLoaded, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { deviceLanguage, primaryLanguage } from "../../platform/lang";
 import { SIZES, stepOf, storedStepText, storeStep } from "../../state/font-size";
 import { scoreText } from "../../shell/home/score-text";
 import { rightAnswers } from "../../state/score";
 import { SLOTS, type Slot } from "../daily/days";
-import { SELECTED } from "../daily/script";
+import { whenParsed } from "../daily/parsed";
+import { estudoDiario, SELECTED } from "../daily/script";
 import type { StudyPageCalls } from "./calls";
 import { headingLines, quizLabel, shareLabel } from "./labels";
 
@@ -52,7 +54,7 @@ function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
-onReady(() => {
+whenParsed("conteudo", () => {
   const slot = slotOfPage();
   const code = primaryLanguage();
   const title = byId("tituloEstudoBiblico");
@@ -67,6 +69,10 @@ onReady(() => {
   const step = storedStep();
   if (step !== null) showStep(step);
 });
+
+// the slot's study script comes in this script, to fill the page in the same run
+const pageSlot = slotOfPage();
+if (pageSlot) estudoDiario(pageSlot);
 
 onLoaded(alterarCorDeFundoDosLinks);
 

@@ -1,11 +1,11 @@
 /** The four study pages `link1` to `link4`: one design, the slot as data. */
 import { EDITIONS } from "../../../content/editions";
-import { clientScripts, framePage, scriptTag } from "../../build/frame";
+import { clientScripts, framePage, inlineScriptTag } from "../../build/frame";
 import { readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
 import { SLOTS, type Slot } from "../daily/days";
-import { RELEASE_TIMES_SCRIPT, recordsPath, studyScriptPath } from "../daily/paths";
+import { RELEASE_TIMES_SCRIPT, recordsPath } from "../daily/paths";
 import { STUDY_FONT_CSS, studyPath } from "../shared/folder";
 import type { StudyPageCalls } from "./calls";
 
@@ -23,8 +23,7 @@ function body(slot: Slot, path: string): string {
 <a id="linkTeste" href="quiz${slot}.html?ordem=X"><span id="jogarTexto">Missão</span></a>
 </div>
 <div class="cartao"><div id="conteudo"></div></div>
-${scriptTag(path, RELEASE_TIMES_SCRIPT)}
-${scriptTag(path, studyScriptPath(slot))}`;
+${inlineScriptTag(path, SCRIPT)}`;
 }
 
 function studyPage(slot: Slot): OutFile {
@@ -34,9 +33,9 @@ function studyPage(slot: Slot): OutFile {
     path,
     title: "Estudo Bíblico Diário",
     css: STUDY_FONT_CSS + CSS,
-    scripts: [recordsPath(slot), SCRIPT],
-    // the page's script is written in; the records stay a file of their own
-    inline: [SCRIPT],
+    // the data files in the head; the page's script, with the study script in it, written in
+    // at the end of the body, where it fills the page as it is read: one layout, filled
+    scripts: [recordsPath(slot), RELEASE_TIMES_SCRIPT],
     bodyAttrs: `data-slot="${slot}"`,
     body: body(slot, path),
     night: true,

@@ -211,6 +211,13 @@ describe("the menu of earlier days", () => {
     expect(o.page.url()).not.toContain("#");
   });
 
+  it.each(["en-US", "en-ZA", "xh-ZA", "de-DE", "fr-CA"])("labels the days with the device's short date on %s", async (locale) => {
+    const o = await openStudy(1, "2025-03-10T05:00:00", { locale });
+    const labels = await o.page.locator("#menuDiasAnteriores a").allInnerTexts();
+    const view = await o.page.evaluate(() => Array.from({ length: 7 }, (_, i) => new Date(2025, 2, 9 - i).toLocaleDateString()));
+    expect(labels).toEqual(view);
+  });
+
   it("starts from today once it is released", async () => {
     const o = await openStudy(4, "2025-03-10T21:00:00");
     const menu = o.page.locator("#menuDiasAnteriores a");

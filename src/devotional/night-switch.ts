@@ -1,7 +1,6 @@
 /**
- * The devotional's night-mode script (`modo_noturno.js`, in the head). The
- * switch's state is read from its icon, so icon and page always flip together;
- * the stored value is applied once the page has loaded.
+ * The devotional's night-mode switch. Its state is read from its icon, so icon
+ * and page always flip together; the stored value is applied once the page has loaded.
  */
 import { EDITIONS } from "../../content/editions";
 import { expose } from "../platform/contract";
@@ -53,8 +52,10 @@ function alterarModoNoturno(): void {
   showNight(tappedNight(shown, (on) => checkSaved(setNightMode(on), EDITIONS.xh)));
 }
 
-expose({ getModoNoturnoArmazenado, salvarModoNoturno, configurarModoNoturno, ativarModoNoturno, desativarModoNoturno });
-expose<NightModeCalls>({ alterarModoNoturno });
-
-configurarModoNoturno();
-window.addEventListener("load", configurarModoNoturno);
+/** Hands out the switch's functions and applies the stored look at load; run in the page head. */
+export function startNightSwitch(): void {
+  expose({ getModoNoturnoArmazenado, salvarModoNoturno, configurarModoNoturno, ativarModoNoturno, desativarModoNoturno });
+  expose<NightModeCalls>({ alterarModoNoturno });
+  configurarModoNoturno();
+  window.addEventListener("load", configurarModoNoturno);
+}

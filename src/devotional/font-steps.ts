@@ -1,4 +1,4 @@
-/** The devotional's font-size script (`tamanho_fonte.js`, the last of the body): sizes the three blocks. */
+/** The devotional's font size: the stored step, read once, and the two size icons. */
 import { EDITIONS } from "../../content/editions";
 import { expose } from "../platform/contract";
 import { checkSaved } from "../platform/store-notice";
@@ -7,8 +7,7 @@ import type { FontSizeCalls } from "./calls";
 import { clickedStep, DEVOTIONAL_SIZES, startStep } from "./font";
 
 const sizes = DEVOTIONAL_SIZES;
-const savedSize = storedStepText();
-let currentSize = startStep(savedSize);
+let currentSize = startStep(null);
 
 function applySize(): void {
   const blocks = document.getElementById("conteiner_textos");
@@ -21,5 +20,13 @@ function step(delta: -1 | 1): void {
   applySize();
 }
 
-applySize();
-expose<FontSizeCalls>({ increaseSize: () => step(1), decreaseSize: () => step(-1) });
+/** Reads the stored step, before the blocks are sized. */
+export function readFontSize(): void {
+  currentSize = startStep(storedStepText());
+}
+
+/** Sizes the blocks by the step read and hands the icons their handlers; run once the blocks are in the page. */
+export function showFontSize(): void {
+  applySize();
+  expose<FontSizeCalls>({ increaseSize: () => step(1), decreaseSize: () => step(-1) });
+}
