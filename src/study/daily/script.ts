@@ -26,7 +26,8 @@ export function estudoDiario(slot: Slot): void {
   whenParsed("conteudo", () => {
     const conteudoDiv = byId("conteudo");
     const estudos = studyRecords();
-    let shared: string | null = null;
+    /** The study on the card, whose text a tap on the share button sends. */
+    let shared: StudyRecord | null = null;
     let shareBound = false;
 
     /** Whether the slot's study of `at`'s day is out; null when the release times did not load. */
@@ -79,12 +80,12 @@ export function estudoDiario(slot: Slot): void {
     }
 
     function configurarCompartilhamento(estudo: StudyRecord): void {
-      shared = shareTextRequest(encodeText(studyShareText(estudo)));
+      shared = estudo;
       const button = byId("btnCompartilhar");
       if (!button || shareBound) return;
       shareBound = true;
       button.addEventListener("click", () => {
-        if (shared) sendToHost(shared);
+        if (shared) sendToHost(shareTextRequest(encodeText(studyShareText(shared))));
       });
     }
 
