@@ -17,7 +17,8 @@ export function chapterMember(livro: number, capitulo: number): string {
 
 /** The book a member counts for: the number before its first "_" (NaN when there is none). */
 export function memberBook(member: string): number {
-  return Number.parseInt(member.split("_")[0], 10);
+  // the digits stop at the "_" anyway: no need to split every member of a full record
+  return Number.parseInt(member, 10);
 }
 
 const MEMBER = /^(\d+)_(\d+)$/;
