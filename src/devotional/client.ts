@@ -10,7 +10,6 @@ import { queryParam } from "../platform/query";
 import { startPage } from "../platform/boot";
 import { devotionalBlocks } from "../platform/content";
 import { expose } from "../platform/contract";
-import { esc } from "../platform/escape";
 import { encodeText, shareTextRequest } from "../platform/host";
 import type { DevotionalCalls } from "./calls";
 import { dateLine, formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
@@ -41,9 +40,16 @@ function formatDate(date: Date): string {
   return dateText(fromDate(date));
 }
 
+/** Markup parsed now, while the parser waits, and put in place at the end of the body. */
+function parsed(markup: string): DocumentFragment {
+  const t = document.createElement("template");
+  t.innerHTML = markup;
+  return t.content;
+}
+
 const { dateList, dataExibida, indice } = day;
 const dataExibe = dateLine(day.date, obterDiaSemana(dataExibida));
-const strip = stripMarkup(stripCells(dateList, today, dataExibida));
+const strip = parsed(stripMarkup(stripCells(dateList, today, dataExibida)));
 
 function navigateToDate(date: string): void {
   const target = dayAddress(PAGE, date);
@@ -62,8 +68,9 @@ function fill(id: string, markup: string): void {
 
 function escreverDia(): void {
   const blocks = devotionalBlocks(indice);
-  fill("conteiner_mensagens_anteriores", strip);
-  fill("data", esc(dataExibe));
+  document.getElementById("conteiner_mensagens_anteriores")?.appendChild(strip);
+  const date = document.getElementById("data");
+  if (date) date.textContent = dataExibe;
   document.querySelectorAll(".bloco_texto").forEach((b, k) => {
     b.innerHTML = blockMarkup(k, blocks);
   });
