@@ -2,7 +2,7 @@
  * The devotional page's script (`alimento.js`, written into the head): chooses
  * the day and starts loading its month file first, then prepares the rest while
  * the file comes; at the end of the body writes in the strip, the date line, the
- * blocks and the share banner in one pass, and sizes the blocks.
+ * blocks and the share address in one pass, and sizes the blocks.
  */
 import { now } from "../platform/clock";
 import { loadScriptNow } from "../platform/loader";
@@ -15,7 +15,7 @@ import type { DevotionalCalls } from "./calls";
 import { dateLine, formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
 import { chooseDay } from "./day";
 import { readFontSize, showFontSize } from "./font-steps";
-import { blockMarkup, PAGE, shareMarkup, stripMarkup } from "./markup";
+import { blockMarkup, PAGE, stripMarkup } from "./markup";
 import { startNightSwitch } from "./night-switch";
 import { shareText } from "./share";
 import { dayAddress, stripCells } from "./strip";
@@ -61,11 +61,6 @@ function navigateToDate(date: string): void {
   location.href = target;
 }
 
-function fill(id: string, markup: string): void {
-  const e = document.getElementById(id);
-  if (e) e.innerHTML = markup;
-}
-
 function escreverDia(): void {
   const blocks = devotionalBlocks(indice);
   document.getElementById("conteiner_mensagens_anteriores")?.appendChild(strip);
@@ -75,7 +70,7 @@ function escreverDia(): void {
     b.innerHTML = blockMarkup(k, blocks);
   });
   const [first, second, third] = blocks ?? [NO_ENTRY, "", ""];
-  fill("compartilhar", shareMarkup(shareTextRequest(encodeText(shareText(first, second, third)))));
+  document.querySelector("#compartilhar a")?.setAttribute("href", shareTextRequest(encodeText(shareText(first, second, third))));
   showFontSize();
 }
 
