@@ -23,16 +23,22 @@ export function topicProblems(topics: readonly Topic[], books: readonly Pick<Boo
 /**
  * `var temas = [...]`: per theme its name in the edition and its references; with the
  * edition's text, also each reference's verse (`textos`, null where the text lacks it),
- * so that the page needs no chapter file.
+ * so that the page needs no chapter file. `text` null: the build has no text of the
+ * edition (so no chapter files either), and every verse is null.
  */
-export function topicsScript(topics: readonly Topic[], edition: EditionId, text?: BookTexts): string {
+export function topicsScript(topics: readonly Topic[], edition: EditionId, text?: BookTexts | null): string {
   const verse = ([livro, capitulo, versiculo]: readonly number[]) => {
     const v = text?.[livro - 1]?.chapters[capitulo - 1]?.[versiculo - 1];
     return typeof v === "string" ? v : null;
   };
   const lines = topics.map(
-    (t) => `  ${JSON.stringify({ nome: t[edition], versiculos: t.verses, ...(text ? { textos: t.verses.map(verse) } : {}) })}`,
+    (t) =>
+      `  ${JSON.stringify({ nome: t[edition], versiculos: t.verses, ...(text !== undefined ? { textos: t.verses.map(verse) } : {}) })}`,
   );
-  // line and paragraph separators as escapes: the older views take them for line ends in a script
-  return `var temas = [\n${lines.join(",\n")}\n];\n`.replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029");
+  // line and paragraph separators as escapes: the older views take them for line ends in a script;
+  // "<" too, so that the script can be written into a page
+  return `var temas = [\n${lines.join(",\n")}\n];\n`
+    .replace(/\u2028/g, "\\u2028")
+    .replace(/\u2029/g, "\\u2029")
+    .replace(/</g, "\\u003c");
 }

@@ -47,6 +47,8 @@ function topicPage(e: Edition): OutFile {
     css: CSS,
     bookTable: true,
     scripts: [dataPath(e), topicScript(e)],
+    // one page per edition: it reads no script file before its rows
+    inline: true,
     body: `<h1 id="tema" class="indice"></h1>
 <div id="conteiner_testamento"><div id="versiculos-container"></div></div>
 <script>${call<TopicCalls>("montarTema")}</script>`,
@@ -57,7 +59,8 @@ function topicPage(e: Edition): OutFile {
 function dataUnit(e: Edition, bible: BibleTexts): OutFile {
   const problems = topicProblems(TOPICS, BOOKS[e.id]);
   if (problems.length) throw new Error(`topic data: ${problems.join("; ")}`);
-  return { path: dataPath(e), content: topicsScript(TOPICS, e.id, bible[e.id]) };
+  // without the edition's text the build writes no chapter files, and the data says there is no verse
+  return { path: dataPath(e), content: topicsScript(TOPICS, e.id, bible[e.id] ?? null) };
 }
 
 const mod: PageModule = {

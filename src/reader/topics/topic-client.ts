@@ -1,7 +1,8 @@
 /**
  * Topic page: the theme named by `tema`, one row per verse of the topic data, each
- * with the verse the data gives, else filled from the edition's chapter file, which
- * is loaded once per chapter.
+ * with the verse the data gives (the build gives every verse it has). Data of
+ * references only has its verses filled from the edition's chapter files, each
+ * loaded once.
  */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
@@ -13,7 +14,7 @@ import { bookTable, type TableBook, topicData } from "../../platform/content";
 import { el } from "../../platform/dom";
 import { chapterLoader, type Verses } from "../verse-lists/chapter-loader";
 import { verseAt } from "../verse-lists/model";
-import { type Ref, referenceText, shareText, topicList } from "./topic";
+import { loadTopic, type Ref, referenceText, shareText } from "./topic";
 import { TEXTS } from "./texts";
 
 startPage();
@@ -28,7 +29,7 @@ interface Row {
   share: HTMLElement;
 }
 
-function buildRow(list: HTMLElement, books: TableBook[], ref: Ref): Row {
+function buildRow(list: Node, books: TableBook[], ref: Ref): Row {
   const book = books[ref[0] - 1];
   const reference = referenceText(book ? String(book.titulo) : "", ref);
   const row = el("div", { class: "celula_versiculo" });
@@ -54,23 +55,26 @@ function fillRow(row: Row, verse: string | null): void {
 function montarTema(): void {
   const list = document.getElementById("versiculos-container");
   if (!list) return;
-  const topics = topicList(topicData());
-  const tema = queryInt("tema", 0, topics.length - 1);
+  const data = topicData();
+  const tema = queryInt("tema", 0, Array.isArray(data) ? data.length - 1 : -1);
   if (tema === null) {
     list.appendChild(el("p", { class: "aviso" }, texts.topicMissing));
     return;
   }
-  const topic = topics[tema];
+  // only the theme shown is read
+  const topic = loadTopic((data as unknown[])[tema]);
   const heading = document.getElementById("tema");
   if (heading) heading.textContent = topic.nome;
   const books = bookTable();
-  const loader = chapterLoader(books, "../");
+  const loader = topic.fromChapters ? chapterLoader(books, "../") : null;
+  // the rows go in at once
+  const rows = document.createDocumentFragment();
   topic.versiculos.forEach((ref, i) => {
-    const row = buildRow(list, books, ref);
-    const given = topic.textos[i];
-    if (given !== null) fillRow(row, given);
-    else loader.verses(ref[0] - 1, ref[1], (verses: Verses) => fillRow(row, verseAt(verses, ref[2] - 1)));
+    const row = buildRow(rows, books, ref);
+    if (loader) loader.verses(ref[0] - 1, ref[1], (verses: Verses) => fillRow(row, verseAt(verses, ref[2] - 1)));
+    else fillRow(row, topic.textos[i]);
   });
+  list.appendChild(rows);
 }
 
 expose<TopicCalls>({ montarTema });

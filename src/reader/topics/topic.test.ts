@@ -16,11 +16,22 @@ describe("topic data unit", () => {
   it("gives each reference's verse from the edition's text, null where the text lacks it", () => {
     // Galatians 6:9 is theme 0's first verse; the text has Galatians 6 with 8 verses only, and no Hebrews
     const text = Array.from({ length: 66 }, (_, b) => (b === 47 ? { chapters: [[], [], [], [], [], Array.from({ length: 8 }, (_, v) => `6:${v + 1}`)] } : undefined));
-    text[47]!.chapters[5] = [...text[47]!.chapters[5], "6:9 \u2028 end"];
+    text[47]!.chapters[5] = [...text[47]!.chapters[5], "6:9 \u2028 <!-- </script> end"];
     const script = topicsScript(TOPICS, "en", text);
-    expect(script).not.toContain("\u2028");
+    // written into the page, so nothing in it may end or bend the script element
+    expect(script).not.toMatch(/\u2028|<\/script|<!--/);
     const topics = topicList(new Function(`${script}; return temas;`)());
-    expect(topics[0].textos).toEqual(["6:9 \u2028 end", null, null, null, null, null]);
+    expect(topics[0].textos).toEqual(["6:9 \u2028 <!-- </script> end", null, null, null, null, null]);
+    expect(topics.every((t) => !t.fromChapters)).toBe(true);
+  });
+
+  it.each([
+    ["the build has no text of the edition: no verse, and no chapter file to load", null, false],
+    ["references only: the verses come from the chapter files", undefined, true],
+  ] as const)("%s", (_case, text, fromChapters) => {
+    const topics = topicList(new Function(`${topicsScript(TOPICS, "xh", text)}; return temas;`)());
+    expect(topics.map((t) => t.fromChapters)).toEqual(TOPICS.map(() => fromChapters));
+    expect(topics[39].textos).toEqual(TOPICS[39].verses.map(() => null));
   });
 
   it("reports references to no chapter of the table", () => {
@@ -41,9 +52,9 @@ describe("topic data unit", () => {
         { nome: 3 },
       ]),
     ).toEqual([
-      { nome: "A", versiculos: [[1, 1, 1], [1, 1, 2], [1, 1, 3]], textos: ["one", null, null] },
-      { nome: "", versiculos: [], textos: [] },
-      { nome: "", versiculos: [], textos: [] },
+      { nome: "A", versiculos: [[1, 1, 1], [1, 1, 2], [1, 1, 3]], textos: ["one", null, null], fromChapters: false },
+      { nome: "", versiculos: [], textos: [], fromChapters: true },
+      { nome: "", versiculos: [], textos: [], fromChapters: true },
     ]);
     expect(topicList(undefined)).toEqual([]);
   });

@@ -5,8 +5,10 @@ export type Ref = [livro: number, capitulo: number, versiculo: number];
 export interface LoadedTopic {
   nome: string;
   versiculos: Ref[];
-  /** Each reference's verse where the data gives it, else null (then it comes from the chapter file). */
+  /** Each reference's verse where the data gives it, else null. */
   textos: (string | null)[];
+  /** Whether the data gives references only, so that the verses come from the chapter files. */
+  fromChapters: boolean;
 }
 
 function isRef(v: unknown): v is Ref {
@@ -14,22 +16,27 @@ function isRef(v: unknown): v is Ref {
 }
 
 /**
- * The themes of the global `temas`; a malformed theme keeps its place with no name and
- * no verses, a malformed reference is dropped with its text, a text that is no string is none.
+ * A theme of the global `temas`: a malformed one has no name and no verses, a malformed
+ * reference is dropped with its text, a text that is no string is none. A theme without
+ * `textos` takes its verses from the chapter files.
  */
+export function loadTopic(t: unknown): LoadedTopic {
+  const theme = (t !== null && typeof t === "object" ? t : {}) as { nome?: unknown; versiculos?: unknown; textos?: unknown };
+  const nome = typeof theme.nome === "string" ? theme.nome : "";
+  const refs: unknown[] = Array.isArray(theme.versiculos) ? theme.versiculos : [];
+  const texts: unknown[] = Array.isArray(theme.textos) ? theme.textos : [];
+  const kept = refs.map((r, i) => [r, texts[i]] as const).filter(([r]) => isRef(r));
+  return {
+    nome,
+    versiculos: kept.map(([r]) => r as Ref),
+    textos: kept.map(([, v]) => (typeof v === "string" ? v : null)),
+    fromChapters: !Array.isArray(theme.textos),
+  };
+}
+
+/** Every theme of the global `temas`, each in its place (see `loadTopic`). */
 export function topicList(temas: unknown): LoadedTopic[] {
-  if (!Array.isArray(temas)) return [];
-  return temas.map((t) => {
-    const nome = typeof t?.nome === "string" ? t.nome : "";
-    const refs: unknown[] = Array.isArray(t?.versiculos) ? t.versiculos : [];
-    const texts: unknown[] = Array.isArray(t?.textos) ? t.textos : [];
-    const kept = refs.map((r, i) => [r, texts[i]] as const).filter(([r]) => isRef(r));
-    return {
-      nome,
-      versiculos: kept.map(([r]) => r as Ref),
-      textos: kept.map(([, v]) => (typeof v === "string" ? v : null)),
-    };
-  });
+  return Array.isArray(temas) ? temas.map(loadTopic) : [];
 }
 
 /** A row's title: "<titulo> <capitulo>:<versiculo>". */

@@ -3,7 +3,6 @@ import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { TOPICS } from "../../../content/topics/topics";
 import { open, useBrowser } from "../../../test/e2e/harness";
-import { xhosaFile } from "../../../test/e2e/chapter-fixture";
 import { builtVerses, packageCopy } from "../../../test/e2e/package-copy";
 import { topicsScript } from "./data-script";
 
@@ -35,11 +34,27 @@ function englishRows(tema: number): { title: string; text: string; share: string
   });
 }
 
-/** A copy of the English pages whose topic data gives references only, as a build without the edition's text writes it. */
-function referencesOnly() {
-  const copy = packageCopy({ parts: ["Ingles", "fonts", "images"] });
-  copy.write("Ingles/biblia/temasversiculos/temas.js", topicsScript(TOPICS, "en"));
+/** A copy of the edition's pages whose topic page holds `data` as its topic data. */
+function withTopicData(folder: "Ingles" | "semadmob", data: string) {
+  const copy = packageCopy({ parts: [folder, "fonts", "images"] });
+  const page = `${folder}/${TOPIC_PAGE}`;
+  const html = copy.read(page);
+  const written = /<script>var temas = \[[\s\S]*?\];<\/script>/;
+  expect(html).toMatch(written);
+  copy.write(page, html.replace(written, () => `<script>${data.trimEnd()}</script>`));
   return copy;
+}
+
+/** A copy of the English pages whose topic data gives references only. */
+const referencesOnly = () => withTopicData("Ingles", topicsScript(TOPICS, "en"));
+
+/** Records the chapter, book and part files the page asks for from now on. */
+function bibleLoads(page: Page): string[] {
+  const loads: string[] = [];
+  page.on("request", (r) => {
+    if (r.url().includes("/livros/")) loads.push(r.url().replace(/^.*\/livros\//, ""));
+  });
+  return loads;
 }
 
 describe("topic menu", () => {
@@ -79,10 +94,7 @@ describe("topic page", () => {
 
   it("takes the verses from the topic data, loading no chapter file", async () => {
     const { page, errors } = await open(browser, `Ingles/${TOPIC_PAGE}`, { query: "?tema=21" });
-    const loads: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/livros/")) loads.push(r.url());
-    });
+    const loads = bibleLoads(page);
     await page.reload();
     expect(await rows(page)).toEqual(englishRows(21));
     expect(loads).toEqual([]);
@@ -92,10 +104,7 @@ describe("topic page", () => {
   it("with topic data of references only, loads each chapter file once, however many of its verses the theme lists", async () => {
     const copy = referencesOnly();
     const { page, errors } = await open(browser, copy.path(`Ingles/${TOPIC_PAGE}`), { query: "?tema=21" });
-    const loads: string[] = [];
-    page.on("request", (r) => {
-      if (r.url().includes("/livros/")) loads.push(r.url().replace(/^.*\/livros\//, ""));
-    });
+    const loads = bibleLoads(page);
     await page.reload();
     expect(await rows(page)).toEqual(englishRows(21));
     expect(TOPICS[21].verses.slice(0, 2).map((r) => r.slice(0, 2))).toEqual([[59, 1], [59, 1]]);
@@ -126,16 +135,16 @@ describe("topic page", () => {
     expect(errors).toEqual([]);
   });
 
-  it("shows the Xhosa text with the Xhosa titles wherever a Xhosa chapter file is installed", async () => {
-    // Theme 39 needs Matthew 24, 1 Thessalonians 4, Revelation 21 and 22, 2 Peter 3; Revelation 22 stays missing.
-    const needed: [number, number, string][] = [[40, 24, "UMateyu"], [52, 4, "1 AbaseTesalonika"], [66, 21, "ISityhilelo"], [61, 3, "2 Petros"]];
-    const copy = packageCopy({ parts: ["semadmob", "fonts", "images"] });
-    for (const [b, c, name] of needed) {
-      const verses = Array.from({ length: 60 }, (_, i) => `Ivesi ${b}:${c}:${i + 1}`);
-      copy.write(`semadmob/biblia/livros/${b}/${c}.js`, xhosaFile(`${name} - Isahluko ${c}`, verses));
+  it("with the Xhosa text in the build, shows its verses with the Xhosa titles, loading no chapter file", async () => {
+    // Theme 39 needs Matthew 24, 1 Thessalonians 4, Revelation 21 and 22, 2 Peter 3; the text lacks Revelation 22.
+    const text = Array.from({ length: 66 }, () => ({ chapters: [] as string[][] }));
+    for (const [b, c] of [[40, 24], [52, 4], [66, 21], [61, 3]]) {
+      text[b - 1].chapters[c - 1] = Array.from({ length: 60 }, (_, i) => `Ivesi ${b}:${c}:${i + 1}`);
     }
-    copy.remove("semadmob/biblia/livros/66/22.js");
+    const copy = withTopicData("semadmob", topicsScript(TOPICS, "xh", text));
     const { page, errors } = await open(browser, copy.path(`semadmob/${TOPIC_PAGE}`), { query: "?tema=39" });
+    const loads = bibleLoads(page);
+    await page.reload();
     expect(await page.locator("#tema").textContent()).toBe("Ixesha Lekugqibela");
     const shown = await rows(page);
     expect(shown.map((r) => [r.title, r.text])).toEqual([
@@ -146,6 +155,19 @@ describe("topic page", () => {
       ["ISityhilelo 22:12", "Le veyisi ayifumaneki."],
       ["UMateyu 24:42", "Ivesi 40:24:42"],
     ]);
+    expect(shown[0].share).toBe(SHARE + encodeURIComponent("Ivesi 40:24:36 - UMateyu 24:36"));
+    expect(loads).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("without the Xhosa text in the build, shows the fixed line in every row, asking for no chapter file", async () => {
+    const { page, errors } = await open(browser, `semadmob/${TOPIC_PAGE}`, { query: "?tema=0" });
+    const loads = bibleLoads(page);
+    await page.reload();
+    const shown = await rows(page);
+    expect(shown.map((r) => r.title)).toEqual(TOPICS[0].verses.map(([b, c, v]) => `${BOOKS.xh[b - 1].titulo} ${c}:${v}`));
+    expect(shown.map((r) => [r.text, r.share])).toEqual(TOPICS[0].verses.map(() => ["Le veyisi ayifumaneki.", null]));
+    expect(loads).toEqual([]);
     expect(errors).toEqual([]);
   });
 
