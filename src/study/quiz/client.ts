@@ -3,7 +3,7 @@
  * is (quiz word, days, panel texts); `ordem` picks the day, whose questions
  * come from that day's set file, written into the page while its head is read.
  */
-import { expose } from "../../platform/contract";
+import { call, expose } from "../../platform/contract";
 import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "../../platform/content";
 import { now } from "../../platform/clock";
 import { esc } from "../../platform/escape";
@@ -45,7 +45,7 @@ function show(markup: string): void {
   if (a) a.innerHTML = markup;
 }
 
-const icon = (src: string, size: number) => `<img src="${src}" width="${size}" alt="">`;
+const icon = (src: string, size: number) => `<img src="${src}" width="${size}" height="${size}" alt="">`;
 
 /** A question text as markup: its lines as text, its line breaks as breaks. */
 const richText = (texto: string) => textLines(texto).map(esc).join("<br>");
@@ -83,12 +83,12 @@ function exibirPergunta(): void {
   const q = perguntas[indiceAtual];
   embaralharRespostas(q);
   const counts = quizCounts(chaveLocalStorage);
-  const options = q.opcoes.map((o, i) => `<button type="button" class="opcao">${letter(i)}) ${esc(o)}</button>`).join("");
+  const options = q.opcoes
+    .map((o, i) => `<button type="button" class="opcao" onclick="${call<QuizCalls>("verificarResposta", i)}">${letter(i)}) ${esc(o)}</button>`)
+    .join("");
   show(
     `<div class="topo-pergunta"><b class="posicao">${indiceAtual + 1} / ${perguntas.length}</b><b class="placar">${icon("imagens/certo.png", 20)} ${counts.right}\u00a0\u00a0\u00a0\u00a0${icon("imagens/errado.png", 20)} ${counts.wrong}</b></div><h3 class="texto-pergunta">${richText(q.texto)}</h3>${options}`,
   );
-  const buttons = area()?.getElementsByClassName("opcao") ?? [];
-  for (let i = 0; i < buttons.length; i++) buttons[i].addEventListener("click", () => verificarResposta(i));
   answered = false;
 }
 
@@ -147,5 +147,5 @@ function preencherBarra(): void {
   }
 }
 
-expose<QuizCalls>({ carregarPerguntas, preencherBarra });
-expose({ exibirPergunta, verificarResposta, mostrarDialogo, fecharDialogo, embaralharRespostas });
+expose<QuizCalls>({ carregarPerguntas, preencherBarra, verificarResposta });
+expose({ exibirPergunta, mostrarDialogo, fecharDialogo, embaralharRespostas });
