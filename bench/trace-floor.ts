@@ -4,6 +4,7 @@
  * the renderer main thread's busy time up to it by kind (script, parsing, style and
  * layout, paint, the rest); then the top-level tasks of the fastest page load in order.
  *   npx tsx bench/trace-floor.ts <path under www/> [--query=?livro=19] [--full-record] [--runs=3]
+ *   npx tsx bench/trace-floor.ts --list=marked|commented [--runs=3] (a verse list of 2,000 entries, traced until filled)
  */
 import { mkdtempSync, rmSync, } from "node:fs";
 import { tmpdir } from "node:os";
@@ -11,6 +12,7 @@ import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { launchTestBrowser, pkgUrl } from "../test/e2e/harness";
 import { floorOf, fullRecord, tracedColdLoad } from "./cold-load";
+import { commentedCase, type ListCase, listFilled, markedCase } from "./list-cases";
 import type { TraceEvent } from "./trace-summary";
 
 const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
@@ -23,9 +25,10 @@ interface Load {
   url: string;
 }
 
-async function tracedLoad(browser: Browser, url: string, store: Record<string, string>): Promise<Load> {
+async function tracedLoad(browser: Browser, url: string, store: Record<string, string>, list = false): Promise<Load> {
   const { events, value } = await tracedColdLoad(browser, store, url, "load", async (page) => {
     await page.waitForFunction(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming)?.loadEventEnd > 0);
+    if (list) await page.waitForFunction(listFilled);
     return page.evaluate(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd);
   });
   return { loadEnd: value, events, url: url.replace(/[?#].*$/, "") };
@@ -78,10 +81,32 @@ function busy(l: Load): Record<string, number> {
 
 const ms = (us: number) => (us / 1000).toFixed(1);
 
+/**
+ * CPU time up to the load end, which a busy machine inflates far less than wall time:
+ * the main thread's tasks, and the renderer's other threads (script streaming, compiling, raster).
+ */
+function cpu(l: Load): { main: number; others: number } {
+  const { tops } = mainTasks(l);
+  const main = tops.reduce((s, t) => s + (t.task.tdur ?? 0), 0);
+  const { pid, tid } = tops[0].task;
+  const end = tops[tops.length - 1].task.ts;
+  let others = 0;
+  const threadTops = new Map<number, number>();
+  for (const e of [...l.events].sort((a, b) => a.ts - b.ts)) {
+    if (e.pid !== pid || e.tid === tid || e.ph !== "X" || e.tdur === undefined || e.ts > end) continue;
+    // only outermost events of each thread
+    if (e.ts < (threadTops.get(e.tid) ?? -1)) continue;
+    threadTops.set(e.tid, e.ts + (e.dur ?? 0));
+    others += e.tdur;
+  }
+  return { main, others };
+}
+
 function line(label: string, l: Load): string {
   const b = busy(l);
+  const c = cpu(l);
   const parts = ["script", "parse", "style+layout", "paint", "rest"].map((k) => `${k} ${ms(b[k] ?? 0)}`);
-  return `${label} load end ${l.loadEnd.toFixed(0).padStart(5)} ms; busy ${ms(b.total)} ms: ${parts.join(", ")}`;
+  return `${label} load end ${l.loadEnd.toFixed(0).padStart(5)} ms; cpu ${ms(c.main)} + ${ms(c.others)} other threads; busy ${ms(b.total)} ms: ${parts.join(", ")}`;
 }
 
 function tasks(l: Load): void {
@@ -98,17 +123,19 @@ function tasks(l: Load): void {
 
 async function main(): Promise<void> {
   const target = process.argv.slice(2).find((a) => !a.startsWith("--"));
-  if (!target) throw new Error("give a page path");
-  const url = pkgUrl(target, arg("query") ?? "");
-  const store = process.argv.includes("--full-record") ? fullRecord() : {};
+  const lists: Record<string, () => ListCase> = { marked: markedCase, commented: commentedCase };
+  const listCase = arg("list") ? lists[arg("list")!]?.() : undefined;
+  if (!target && !listCase) throw new Error("give a page path or --list=marked|commented");
+  const url = listCase ? listCase.url : pkgUrl(target!, arg("query") ?? "");
+  const store = listCase ? listCase.store : process.argv.includes("--full-record") ? fullRecord() : {};
   const dir = mkdtempSync(join(tmpdir(), "trace-page-"));
   const browser = await launchTestBrowser();
   try {
-    const floor = (await floorOf(browser, url, store, false, dir)).url;
+    const floor = (await floorOf(browser, url, store, listCase !== undefined, dir)).url;
     const pages: Load[] = [];
     const floors: Load[] = [];
     for (let i = 0; i < RUNS; i++) {
-      const p = await tracedLoad(browser, url, store);
+      const p = await tracedLoad(browser, url, store, listCase !== undefined);
       const f = await tracedLoad(browser, floor, {});
       console.log(line("page ", p));
       console.log(line("floor", f));
@@ -123,6 +150,7 @@ async function main(): Promise<void> {
   } finally {
     await browser.close();
     rmSync(dir, { recursive: true, force: true });
+    listCase?.dispose();
   }
 }
 

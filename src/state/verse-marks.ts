@@ -30,11 +30,12 @@ export function setVerseMarked(key: string, marked: boolean): boolean {
  * The three numbers after `prefix`, joined by "_" and written as the pages write
  * them (decimal, no sign, no leading zeros); null for any other form.
  */
+const KEY_NUMBERS = /^(0|[1-9]\d{0,8})_(0|[1-9]\d{0,8})_(0|[1-9]\d{0,8})$/;
+
 export function keyNumbers(key: string, prefix: string): [number, number, number] | null {
   if (!key.startsWith(prefix)) return null;
-  const parts = key.slice(prefix.length).split("_");
-  if (parts.length !== 3 || !parts.every((p) => /^(0|[1-9]\d{0,8})$/.test(p))) return null;
-  return parts.map((p) => Number.parseInt(p, 10)) as [number, number, number];
+  const m = KEY_NUMBERS.exec(key.slice(prefix.length));
+  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
 }
 
 export interface VerseMark {

@@ -155,21 +155,22 @@ describe("chapter file paths", () => {
     expect(sandbox.livro).toEqual(bible[18]?.chapters);
   });
 
-  it("writes twelve part files of 100 chapters in Bible order (the last 89); a book the text lacks keeps its place", () => {
+  it("writes three part files of 400 chapters in Bible order (the last 389); a book the text lacks keeps its place", () => {
     const partial: BibleText = [...bible];
     partial[0] = undefined;
     const files = partFiles(EDITIONS.xh, partial);
-    expect(files.map((f) => f.path)).toEqual(Array.from({ length: 12 }, (_, k) => `semadmob/biblia/livros/partes/${k + 1}.js`));
+    expect(files.map((f) => f.path)).toEqual(Array.from({ length: 3 }, (_, k) => `semadmob/biblia/livros/partes/${k + 1}.js`));
     const part = (k: number) => {
       const sandbox: Record<string, unknown> = {};
       runInNewContext(fileOf(files, `semadmob/biblia/livros/partes/${k}.js`), sandbox);
       return sandbox.parte as Record<string, string[]>;
     };
-    // Genesis (50 chapters) is missing: part 1 holds Exodus 1-40 and Leviticus 1-10 only
-    expect(Object.keys(part(1))).toEqual([...Array.from({ length: 40 }, (_, c) => `2_${c + 1}`), ...Array.from({ length: 10 }, (_, c) => `3_${c + 1}`)]);
-    expect(part(2)["3_11"]).toEqual(bible[2]?.chapters[10]);
-    expect(Object.keys(part(12))).toHaveLength(89);
-    expect(Object.keys(part(12)).at(-1)).toBe("66_22");
+    // Genesis (50 chapters) is missing: part 1 holds Exodus 1 to 2 Chronicles 33 only
+    expect(Object.keys(part(1))).toHaveLength(350);
+    expect([Object.keys(part(1))[0], Object.keys(part(1)).at(-1)]).toEqual(["2_1", "14_33"]);
+    expect(part(2)["14_34"]).toEqual(bible[13]?.chapters[33]);
+    expect(Object.keys(part(3))).toHaveLength(389);
+    expect(Object.keys(part(3)).at(-1)).toBe("66_22");
   });
 
   it("needs a name for every book for the Xhosa comment lines", () => {

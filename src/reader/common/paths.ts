@@ -68,11 +68,13 @@ export function bookFile(pasta: number | string): string {
 }
 
 /**
- * Chapters per part file. Part k (from 1) holds the chapters k·100 − 99 to k·100 of the
+ * Chapters per part file. Part k (from 1) holds the chapters k·400 − 399 to k·400 of the
  * Bible counted in book order (the book table's order and chapter counts), keyed by
  * `partKey`: one load for a list that needs chapters of many books of that stretch.
+ * Each load costs the page far more than its text, so a list over the whole Bible
+ * takes three.
  */
-export const PART_CHAPTERS = 100;
+export const PART_CHAPTERS = 400;
 
 /** The part file number `parte` (from 1). */
 export function partFile(parte: number): string {

@@ -38,18 +38,22 @@ describe("planLoads", () => {
   it.each([
     ["a few chapters of different books: their own files", refs([43, 3], [1, 1], [1, 2]), ["43/3", "1/1", "1/2"]],
     ["many chapters of one long book: the book file", refs(...Array.from({ length: 40 }, (_, c): [number, number] => [19, c + 1])), ["b19"]],
-    // chapters 1-100 of the Bible: Genesis 1-50, Exodus 1-40, Leviticus 1-10
-    ["every fourth chapter of the first hundred: their part file", spread(25, 4), ["p1"]],
+    // chapters 1-400 of the Bible: Genesis 1 to 2 Chronicles 33
+    ["every fourth chapter of the first 400: their part file", spread(100, 4), ["p1"]],
+    ["every fourth chapter of the first hundred: book files where they are cheaper than the part", spread(25, 4), ["b1", "b2", "3/3", "3/7"]],
     ["a chapter the book table does not have: its own file", refs([1, 51], [1, 1]), ["1/51", "1/1"]],
     ["each file once, in the order first asked", refs([2, 1], [1, 1], [2, 1]), ["2/1", "1/1"]],
   ])("%s", (_, asked, loads) => {
     expect(planLoads(asked, BOOKS.en).map(short)).toEqual(loads);
   });
 
-  it("a list over the whole Bible takes its parts, or a book file where that is cheaper", () => {
-    const loads = planLoads(spread(300, 3, 1), BOOKS.en).map(short);
-    expect(loads.filter((l) => l.startsWith("p"))).toHaveLength(loads.length - loads.filter((l) => l.startsWith("b")).length);
-    expect(loads.length).toBeLessThanOrEqual(14);
+  it.each([
+    ["every fourth chapter of the Bible: its three parts", spread(297, 4, 1), ["p1", "p2", "p3"]],
+    ["every twentieth: still the three parts", spread(59, 20, 1), ["p1", "p2", "p3"]],
+    // up to Micah: the last stretch's few chapters (Ezekiel on) cost less from their books and own files
+    ["every third of the first 900", spread(300, 3, 1), ["p1", "p2", "b26", "b27", "b28", "29/2", "30/2", "30/5", "30/8", "32/1", "32/4", "33/3", "33/6"]],
+  ])("a list over much of the Bible: %s", (_, asked, loads) => {
+    expect(planLoads(asked, BOOKS.en).map(short)).toEqual(loads);
   });
 
   it("parts need every chapter count of the table; without them the books decide", () => {

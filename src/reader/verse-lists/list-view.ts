@@ -134,15 +134,24 @@ export function listPage(o: ListOptions) {
     setChildren(list);
     shown = new Map();
     const verses: (string | null)[] = new Array(items.length).fill(null);
-    let pending = items.length;
-    if (pending === 0) fill(items, verses);
+    // the items of each chapter, so that each chapter is asked for once
+    const byChapter = new Map<string, number[]>();
     items.forEach((item, i) => {
-      carregarVersiculo(item.idLivro, item.capitulo, item.idVersiculo, (verse) => {
-        verses[i] = verse;
-        // a row of an earlier display never fills the current one
+      const key = `${item.idLivro}_${item.capitulo}`;
+      const at = byChapter.get(key);
+      if (at) at.push(i);
+      else byChapter.set(key, [i]);
+    });
+    let pending = byChapter.size;
+    if (pending === 0) fill(items, verses);
+    for (const at of byChapter.values()) {
+      const { idLivro, capitulo } = items[at[0]];
+      loader.verses(idLivro, capitulo, (list) => {
+        for (const i of at) verses[i] = verseAt(list, items[i].idVersiculo);
+        // a chapter of an earlier display never fills the current one
         if (--pending === 0 && turn === shownTurn) fill(items, verses);
       });
-    });
+    }
   }
 
   /** Trash and share icons of every row. */

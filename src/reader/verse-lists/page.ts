@@ -13,8 +13,13 @@ const CSS = readBeside(import.meta.url, "style.css");
 const MARKED = "versiculos_marcados";
 const COMMENTED = "versiculos_editados";
 
-function body(e: Edition, t: ListTexts, builder: ListBuilder): string {
-  return `<div id="cabecalho">
+/** The rows' icons (style.css), fetched from the start rather than once the rows are laid out. */
+const TRASH_ICON = "ico_lixo.png";
+const SHARE_ICON = "ico_share2.png";
+
+function body(e: Edition, t: ListTexts, builder: ListBuilder, icons: string[]): string {
+  const preloads = icons.map((i) => `<link rel="preload" href="../imagens/menu_biblia/${i}" as="image">\n`).join("");
+  return `${preloads}<div id="cabecalho">
 <h1 id="linha_indice">${esc(t.heading)}</h1>
 <div id="icone_ordem" role="button" aria-label="${esc(CONTROL_NAMES[e.id].reverseOrder)}"><img id="btnInverterOrdem" class="invert-image" src="../imagens/menu_biblia/ico_ordem_historico.png" alt=""></div>
 </div>
@@ -26,13 +31,15 @@ function body(e: Edition, t: ListTexts, builder: ListBuilder): string {
 <script>${call<VerseListCalls>(builder)}</script>`;
 }
 
-function listPage(e: Edition, name: string, t: ListTexts, builder: ListBuilder, bodyAttrs?: string): OutFile {
+function listPage(e: Edition, name: string, t: ListTexts, builder: ListBuilder, icons: string[], bodyAttrs?: string): OutFile {
   return readerFrame(e, name, {
     title: t.title,
     css: CSS,
     bookTable: true,
+    // three pages: written in, their scripts need no file read before the list is asked for
+    inline: true,
     bodyAttrs,
-    body: body(e, t, builder),
+    body: body(e, t, builder, icons),
     night: true,
   });
 }
@@ -43,9 +50,9 @@ const mod: PageModule = {
     ...clientScripts(import.meta.url, (e) => readerScriptPath(e, COMMENTED), { entry: "commented-client.ts", editions: ["xh"] }),
   ],
   files: () => [
-    listPage(EDITIONS.xh, MARKED, MARKED_TEXTS.xh, "montarVersiculosMarcados"),
-    listPage(EDITIONS.en, MARKED, MARKED_TEXTS.en, "montarVersiculosMarcados"),
-    listPage(EDITIONS.xh, COMMENTED, COMMENTED_TEXTS, "montarVersiculosEditados", 'class="lista_comentarios"'),
+    listPage(EDITIONS.xh, MARKED, MARKED_TEXTS.xh, "montarVersiculosMarcados", [TRASH_ICON, SHARE_ICON]),
+    listPage(EDITIONS.en, MARKED, MARKED_TEXTS.en, "montarVersiculosMarcados", [TRASH_ICON, SHARE_ICON]),
+    listPage(EDITIONS.xh, COMMENTED, COMMENTED_TEXTS, "montarVersiculosEditados", [SHARE_ICON], 'class="lista_comentarios"'),
   ],
 };
 export default mod;

@@ -163,12 +163,12 @@ describe("marked-verse lists", () => {
     expect(v.errors).toEqual([]);
   });
 
-  describe("a part file (the first 100 chapters: Genesis, Exodus, Leviticus 1-10) for every fourth of its chapters", () => {
-    const chapters: [number, number][] = [];
-    for (const [livro, n] of [[1, 50], [2, 40], [3, 10]]) for (let c = 1; c <= n; c++) chapters.push([livro, c]);
+  describe("a part file (the first 400 chapters: Genesis to 2 Chronicles 33) for every fourth of its chapters", () => {
+    const chapters = BOOKS.en.flatMap((b, i) => Array.from({ length: b.capitulos }, (_, c): [number, number] => [i + 1, c + 1])).slice(0, 400);
     const marked = chapters.filter((_, i) => i % 4 === 0);
+    // the part file holds the marked chapters only: the list reads no other
     const part = (leave: (l: number, c: number) => boolean = () => false) =>
-      `var parte = ${JSON.stringify(Object.fromEntries(chapters.filter(([l, c]) => !leave(l, c)).map(([l, c]) => [`${l}_${c}`, kjv(l, c)])))};`;
+      `var parte = ${JSON.stringify(Object.fromEntries(marked.filter(([l, c]) => !leave(l, c)).map(([l, c]) => [`${l}_${c}`, kjv(l, c)])))};`;
     const own = (leave: (l: number, c: number) => boolean = () => false) =>
       Object.fromEntries(marked.filter(([l, c]) => !leave(l, c)).map(([l, c]) => [`livros/${l}/${c}.js`, `var versiculo = ${JSON.stringify(kjv(l, c))};`]));
     const gen5 = (l: number, c: number) => l === 1 && c === 5;
