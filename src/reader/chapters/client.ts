@@ -1,11 +1,8 @@
 import { startPage } from "../../platform/boot";
-import { expose } from "../../platform/contract";
-import type { ChapterListCalls } from "./calls";
 import { currentEdition } from "../../platform/edition";
 import { queryInt } from "../../platform/query";
 import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
-import { bookTable } from "../../platform/content";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { el } from "../../platform/dom";
 import { esc } from "../../platform/escape";
@@ -31,11 +28,21 @@ function arrowInto(cell: HTMLElement | null, arrow: Arrow, label: string): void 
   cell.appendChild(link);
 }
 
+/** The books' titles and chapter counts the grid's box carries, as [titulo, capitulos] pairs. */
+function booksOf(text: string | null): { titulo: string; capitulos: number }[] {
+  try {
+    const pairs: unknown = JSON.parse(text ?? "[]");
+    return Array.isArray(pairs) ? pairs.map(([titulo, capitulos]) => ({ titulo: String(titulo), capitulos: Number(capitulos) })) : [];
+  } catch {
+    return [];
+  }
+}
+
 /** Arrows, title and chapter grid, built while the page is read. */
 function montarCapitulos(): void {
   const container = document.getElementById("conteiner_capitulos");
   if (!container) return;
-  const books = bookTable();
+  const books = booksOf(container.getAttribute("data-livros"));
   const capitulo = queryInt("capitulo", 1, Number.MAX_SAFE_INTEGER);
   // Read chapters are marked only while reading progress is on.
   const read = new Set(flagInEffect(READING_PROGRESS_KEY) ? Object.keys(readingRecord(edition)) : []);
@@ -62,4 +69,5 @@ function montarCapitulos(): void {
   container.appendChild(grid);
 }
 
-expose<ChapterListCalls>({ montarCapitulos });
+// in the same script as the rest, so the grid is in before the page is first laid out
+montarCapitulos();

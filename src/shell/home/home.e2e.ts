@@ -211,7 +211,7 @@ describe("night mode", () => {
   it("with the step twice gives the result of once", async () => {
     const home = await open(browser, "index.html", { store: { modoNoturno: "true" } });
     const old = await open(browser, "Ingles/index.html", { store: { modoNoturno: "true" } });
-    const steps = await home.page.locator("script:not([src])").allTextContents();
+    const steps = await home.page.locator("body script:not([src])").allTextContents();
     expect(steps).toEqual(["aplicarModoNoturno()", "aplicarModoNoturno()"]);
     const classes = (p: Page) => p.evaluate(() => [...document.body.classList]);
     expect(await classes(home.page)).toEqual(["modo-noturno", "modo-noturno-texto"]);

@@ -48,5 +48,7 @@ export default sharedPageModule(import.meta.url, SCRIPT, () => ({
   css: BLOCK_CSS + VIDEO_CSS + readBeside(import.meta.url, "style.css"),
   // The Xhosa book table, for the random verse under the Xhosa title.
   bookTable: true,
+  // one page: its head scripts written in, it reads no script file before its content
+  inline: true,
   body,
 }));
