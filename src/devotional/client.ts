@@ -2,7 +2,7 @@
  * The devotional page's script (`alimento.js`, written into the head): chooses
  * the day and starts loading its month file first, then prepares the rest while
  * the file comes; at the end of the body writes in the strip, the date line, the
- * blocks and the share banner in one pass, and sizes the blocks.
+ * blocks and the share address in one pass, and sizes the blocks.
  */
 import { now } from "../platform/clock";
 import { loadScriptNow } from "../platform/loader";
@@ -10,13 +10,12 @@ import { queryParam } from "../platform/query";
 import { startPage } from "../platform/boot";
 import { devotionalBlocks } from "../platform/content";
 import { expose } from "../platform/contract";
-import { esc } from "../platform/escape";
 import { encodeText, shareTextRequest } from "../platform/host";
 import type { DevotionalCalls } from "./calls";
 import { dateLine, formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
 import { chooseDay } from "./day";
 import { readFontSize, showFontSize } from "./font-steps";
-import { blockMarkup, PAGE, shareMarkup, stripMarkup } from "./markup";
+import { blockMarkup, PAGE, stripMarkup } from "./markup";
 import { startNightSwitch } from "./night-switch";
 import { shareText } from "./share";
 import { dayAddress, stripCells } from "./strip";
@@ -41,9 +40,16 @@ function formatDate(date: Date): string {
   return dateText(fromDate(date));
 }
 
+/** Markup parsed now, while the parser waits, and put in place at the end of the body. */
+function parsed(markup: string): DocumentFragment {
+  const t = document.createElement("template");
+  t.innerHTML = markup;
+  return t.content;
+}
+
 const { dateList, dataExibida, indice } = day;
 const dataExibe = dateLine(day.date, obterDiaSemana(dataExibida));
-const strip = stripMarkup(stripCells(dateList, today, dataExibida));
+const strip = parsed(stripMarkup(stripCells(dateList, today, dataExibida)));
 
 function navigateToDate(date: string): void {
   const target = dayAddress(PAGE, date);
@@ -55,20 +61,16 @@ function navigateToDate(date: string): void {
   location.href = target;
 }
 
-function fill(id: string, markup: string): void {
-  const e = document.getElementById(id);
-  if (e) e.innerHTML = markup;
-}
-
 function escreverDia(): void {
   const blocks = devotionalBlocks(indice);
-  fill("conteiner_mensagens_anteriores", strip);
-  fill("data", esc(dataExibe));
+  document.getElementById("conteiner_mensagens_anteriores")?.appendChild(strip);
+  const date = document.getElementById("data");
+  if (date) date.textContent = dataExibe;
   document.querySelectorAll(".bloco_texto").forEach((b, k) => {
     b.innerHTML = blockMarkup(k, blocks);
   });
   const [first, second, third] = blocks ?? [NO_ENTRY, "", ""];
-  fill("compartilhar", shareMarkup(shareTextRequest(encodeText(shareText(first, second, third)))));
+  document.querySelector("#compartilhar a")?.setAttribute("href", shareTextRequest(encodeText(shareText(first, second, third))));
   showFontSize();
 }
 

@@ -1,4 +1,4 @@
-/** The markup the page's scripts write in place: the strip's cells, the blocks and the share banner. */
+/** The markup of the day's parts: the strip's cells, the blocks and the share banner. */
 import { call } from "../platform/contract";
 import { esc } from "../platform/escape";
 import type { DevotionalCalls } from "./calls";
@@ -24,6 +24,5 @@ export function blockMarkup(k: number, blocks: readonly string[] | null): string
   return k === 0 ? `<b>${blocks[0]}</b>` : (blocks[k] ?? "");
 }
 
-export function shareMarkup(href: string): string {
-  return `<a href="${esc(href)}"><span class="banner"><img src="imagens/compartilhar_alimento.png" alt=""><span class="legenda">${esc(SHARE_CAPTION)}</span></span></a>`;
-}
+/** The share banner, in the page's markup inside its link; the link gets the day's share address when the day is written in. */
+export const SHARE_BANNER = `<span class="banner"><img src="imagens/compartilhar_alimento.png" alt=""><span class="legenda">${esc(SHARE_CAPTION)}</span></span>`;

@@ -9,6 +9,7 @@ import { call } from "../platform/contract";
 import { REMINDERS } from "../platform/host-forms";
 import type { DevotionalCalls, FontSizeCalls, NightModeCalls } from "./calls";
 import { dayFileScript } from "./day-files";
+import { SHARE_BANNER } from "./markup";
 import { HEADING, TITLE } from "./texts";
 import { CONTROL_NAMES } from "../../content/control-names";
 
@@ -36,7 +37,7 @@ ${icon("decrease-size", "ico_diminui.png", call<FontSizeCalls>("decreaseSize"), 
 <div id="conteiner_textos" class="texto_alimento">
 ${[0, 1, 2].map(() => `<div class="bloco_texto"></div>`).join("\n")}
 </div>
-<div id="compartilhar"></div>
+<div id="compartilhar"><a>${SHARE_BANNER}</a></div>
 <script>${call<DevotionalCalls>("escreverDia")}</script>`;
 
 function devotionalPage(): OutFile {

@@ -23,16 +23,18 @@ function dictionaryCopy(data: Record<string, string> | string, dataFirst = false
   const copy = packageCopy({ parts: [FOLDER] });
   copy.write(`${FOLDER}/dados/completo.js`, typeof data === "string" ? data : dataScript(data));
   if (dataFirst) {
-    for (const [name, script] of [
-      ["index", "dicionario"],
-      ["palavras", "palavras"],
-      ["significado", "significado"],
-    ]) {
+    // the page's own script: its file, or written in (the search page)
+    for (const [name, own] of [
+      ["index", /<script>(?:(?!<\/script>)[\s\S])*<\/script>/],
+      ["palavras", /<script src="palavras\.js"><\/script>/],
+      ["significado", /<script src="significado\.js"><\/script>/],
+    ] as const) {
       const file = `${FOLDER}/${name}.html`;
       const html = copy.read(file);
-      const tags = `<script src="${script}.js"></script>\n<script src="dados/completo.js"></script>`;
-      if (!html.includes(tags)) throw new Error(`${name}.html does not end with its script and the data file`);
-      copy.write(file, html.replace(tags, `<script src="dados/completo.js"></script>\n<script src="${script}.js"></script>`));
+      const data = `<script src="dados/completo.js"></script>`;
+      const tags = new RegExp(`(${own.source})\\n${data.replace(/[.?]/g, "\\$&")}\\n</body>`);
+      if (!tags.test(html)) throw new Error(`${name}.html does not end with its script and the data file`);
+      copy.write(file, html.replace(tags, (_, script: string) => `${data}\n${script}\n</body>`));
     }
   }
   return copy.path;

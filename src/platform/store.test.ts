@@ -34,6 +34,19 @@ describe("store", () => {
     expect(store.get("idioma01readChaptersapters")).toHaveLength(60);
   });
 
+  it("lists the keys of a prefix with their values, in store order, and nothing without a store", () => {
+    store.set("en_marcado_1_2_3", "true");
+    store.set("modoNoturno", "true");
+    store.set("en_marcado_4_5_6", "false");
+    store.set("xh_en_marcado_7_8_9", "true");
+    expect(store.entries("en_marcado_")).toEqual([
+      ["en_marcado_1_2_3", "true"],
+      ["en_marcado_4_5_6", "false"],
+    ]);
+    delete (globalThis as { window?: unknown }).window;
+    expect(store.entries("en_marcado_")).toEqual([]);
+  });
+
   it.each([
     [null, 0],
     ["", 0],

@@ -82,6 +82,24 @@ export function keys(): string[] {
   return out;
 }
 
+/** The keys that begin with `prefix` and their values, in the store's order: one pass for a page that lists thousands. */
+export function entries(prefix: string): [key: string, value: string][] {
+  const s = storage();
+  if (!s) return [];
+  const out: [string, string][] = [];
+  try {
+    for (let i = 0, n = s.length; i < n; i++) {
+      const k = s.key(i);
+      if (k === null || !k.startsWith(prefix)) continue;
+      const v = s.getItem(k);
+      if (v !== null) out.push([k, v]);
+    }
+  } catch {
+    // a store that fails part-way gives the entries read so far
+  }
+  return out;
+}
+
 export function clear(): void {
   try {
     storage()?.clear();

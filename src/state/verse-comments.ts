@@ -41,10 +41,9 @@ export function parseCommentKey(key: string): Omit<VerseComment, "text"> | null 
 /** Every comment in the store, in store order; keys of another form are skipped. */
 export function storedComments(): VerseComment[] {
   const out: VerseComment[] = [];
-  for (const key of store.keys()) {
+  for (const [key, text] of store.entries(COMMENT_PREFIX)) {
     const c = parseCommentKey(key);
-    const text = c ? store.get(key) : null;
-    if (c && text !== null) out.push({ ...c, text });
+    if (c) out.push({ ...c, text });
   }
   return out;
 }

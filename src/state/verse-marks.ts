@@ -57,9 +57,9 @@ export function parseMarkKey(edition: Pick<Edition, "prefix">, key: string): Ver
 /** The edition's marks in the store, in store order; keys of another form or value are skipped. */
 export function storedMarks(edition: Pick<Edition, "prefix">): VerseMark[] {
   const out: VerseMark[] = [];
-  for (const key of store.keys()) {
-    const mark = parseMarkKey(edition, key);
-    if (mark && isVerseMarked(key)) out.push(mark);
+  for (const [key, value] of store.entries(markPrefix(edition))) {
+    const mark = value === "true" ? parseMarkKey(edition, key) : null;
+    if (mark) out.push(mark);
   }
   return out;
 }

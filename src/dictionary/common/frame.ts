@@ -11,6 +11,8 @@ export interface DictionaryPage {
   title: string;
   /** The content before the end scripts. */
   body: () => string;
+  /** Writes the page's script into the page instead of loading its file. */
+  inline?: boolean;
 }
 
 export function dictionaryModule(moduleUrl: string, o: DictionaryPage): PageModule {
@@ -24,7 +26,7 @@ export function dictionaryModule(moduleUrl: string, o: DictionaryPage): PageModu
         path,
         title: o.title,
         css: readBeside(import.meta.url, "dictionary.css") + readBeside(moduleUrl, "style.css"),
-        body: `${o.body()}\n${endScripts(path, script)}`,
+        body: `${o.body()}\n${endScripts(path, script, o.inline)}`,
       }),
     ],
   };

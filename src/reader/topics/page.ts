@@ -2,11 +2,11 @@
 import { BOOKS } from "../../../content/books/books";
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { TOPICS } from "../../../content/topics/topics";
-import { clientScripts, framePage } from "../../build/frame";
+import { clientScripts, framePage, inlineScriptTag } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
 import type { BibleTexts, OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
-import { bibleFolder } from "../common/paths";
+import { bibleFolder, bookTablePath } from "../common/paths";
 import type { TopicCalls } from "./calls";
 import { topicProblems, topicsScript } from "./data-script";
 import { TEXTS } from "./texts";
@@ -41,16 +41,17 @@ ${heading ? `<div id="celula_topo">${esc(heading)}</div>\n` : ""}${cards}
 }
 
 function topicPage(e: Edition): OutFile {
+  const path = topicPath(e);
+  // one page per edition, so its scripts are written in; after the markup they fill, so that
+  // the page is laid out once, with its rows
+  const scripts = [bookTablePath(e), dataPath(e), topicScript(e)].map((s) => inlineScriptTag(path, s)).join("\n");
   return framePage({
     edition: e,
-    path: topicPath(e),
+    path,
     css: CSS,
-    bookTable: true,
-    scripts: [dataPath(e), topicScript(e)],
-    // one page per edition: it reads no script file before its rows
-    inline: true,
     body: `<h1 id="tema" class="indice"></h1>
 <div id="conteiner_testamento"><div id="versiculos-container"></div></div>
+${scripts}
 <script>${call<TopicCalls>("montarTema")}</script>`,
     night: true,
   });

@@ -9,6 +9,7 @@ import { expose } from "../../platform/contract";
 import type { ListBuilder } from "./calls";
 import { bookTable } from "../../platform/content";
 import { byId, el, setChildren } from "../../platform/dom";
+import { esc } from "../../platform/escape";
 import { SIZES, storedFontSize, storedStepText } from "../../state/font-size";
 import { chapterLoader } from "./chapter-loader";
 import { booksWithItems, type ListItem, rowTitle, shownItems, verseAt } from "./model";
@@ -31,16 +32,16 @@ export interface ListOptions {
 const iconCell = (kind: string, label: string) => `<div class="icone_menu ${kind}" role="button" aria-label="${label}"></div>`;
 
 /**
- * A row's frame, with no text in it: title, menu (trash when `removes`, share), verse
- * cell, and the comment cell when the item has one. The whole list's frames are
- * written as one piece of markup, far cheaper than building thousands of elements one
- * by one; the texts then go in as text.
+ * A row's frame: its title (the book table's name and numbers), menu (trash when
+ * `removes`, share), verse cell, and the comment cell when the item has one. The whole
+ * list's frames are written as one piece of markup, far cheaper than building thousands
+ * of elements one by one; the verses and comments then go in as text.
  */
-function rowMarkup(titleSize: string, removes: boolean, missing: boolean, comment: boolean): string {
+function rowMarkup(title: string, titleSize: string, removes: boolean, missing: boolean, comment: boolean): string {
   const menu = (removes ? iconCell("icone_lixo", "remove") : "") + iconCell("icone_share", "share");
   return (
     `<div class="celula_versiculo${missing ? " sem_versiculo" : ""}">` +
-    `<div class="linha_titulo titulo"${titleSize}></div><div class="celula_menu">${menu}</div>` +
+    `<div class="linha_titulo titulo"${titleSize}>${esc(title)}</div><div class="celula_menu">${menu}</div>` +
     `<div class="celula_texto"></div>` +
     (comment ? `<div class="comentario"></div>` : "") +
     "</div>"
@@ -48,7 +49,6 @@ function rowMarkup(titleSize: string, removes: boolean, missing: boolean, commen
 }
 
 // The cells of a row's frame, by place.
-const TITLE_CELL = 0;
 const TEXT_CELL = 2;
 const COMMENT_CELL = 3;
 
@@ -96,11 +96,8 @@ export function listPage(o: ListOptions) {
   function fillMenu(): void {
     if (!menu) return;
     const chosen = book === null ? "" : String(book);
-    const options = [el("option", { value: "", class: "titulo_select" }, o.texts.allBooks)];
-    for (const id of booksWithItems(items)) {
-      options.push(el("option", { value: String(id), class: "titulo_select" }, getNomeLivro(id)));
-    }
-    setChildren(menu, ...options);
+    const option = (value: string, name: string) => `<option value="${value}" class="titulo_select">${esc(name)}</option>`;
+    menu.innerHTML = option("", o.texts.allBooks) + booksWithItems(items).map((id) => option(String(id), getNomeLivro(id))).join("");
     menu.value = chosen;
   }
 
@@ -112,13 +109,12 @@ export function listPage(o: ListOptions) {
   function fill(shownItems: readonly ListItem[], verses: readonly (string | null)[]): void {
     const removes = o.remove !== undefined;
     list.innerHTML = shownItems
-      .map((item, i) => rowMarkup(titleSize, removes, verses[i] === null, item.comment !== undefined))
+      .map((item, i) => rowMarkup(rowTitle(getNomeLivro(item.idLivro), item), titleSize, removes, verses[i] === null, item.comment !== undefined))
       .join("");
     const rows = list.children;
     shownItems.forEach((item, i) => {
       const row = rows[i] as HTMLElement;
       const cells = row.children;
-      cells[TITLE_CELL].textContent = rowTitle(getNomeLivro(item.idLivro), item);
       cells[TEXT_CELL].textContent = verses[i] ?? o.texts.verseMissing;
       if (item.comment !== undefined) cells[COMMENT_CELL].textContent = item.comment;
       shown.set(row, { item, row, verse: verses[i] });

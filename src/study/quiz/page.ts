@@ -1,7 +1,7 @@
 /**
  * The eight quiz pages of the study folder, one engine script for all, and
- * their data: per page a small data file (quiz word, days, panel texts) and
- * one set file per day.
+ * their data: per page a small data file (quiz word, days, panel texts),
+ * written into the page with the engine, and one set file per day.
  */
 import { readPool } from "../../../content/quiz/pool";
 import { EDITIONS } from "../../../content/editions";

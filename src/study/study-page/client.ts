@@ -9,6 +9,7 @@ import { byId } from "../../platform/dom";
 import { onLoaded, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { deviceLanguage, primaryLanguage } from "../../platform/lang";
+import { aplicarModoNoturno } from "../../platform/night";
 import { SIZES, stepOf, storedStepText, storeStep } from "../../state/font-size";
 import { scoreText } from "../../shell/home/score-text";
 import { rightAnswers } from "../../state/score";
@@ -55,6 +56,8 @@ function setText(id: string, text: string): void {
 }
 
 whenParsed("conteudo", () => {
+  // night mode before the first layout too: the page-end step may come after it
+  aplicarModoNoturno();
   const slot = slotOfPage();
   const code = primaryLanguage();
   const title = byId("tituloEstudoBiblico");
