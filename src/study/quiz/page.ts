@@ -49,8 +49,7 @@ function quizPage(p: QuizPage): OutFile {
     path: studyPath(`${p.page}.html`),
     title: "Quiz Bíblico",
     css: STUDY_FONT_CSS + CSS,
-    // the scripts it also loads come after the engine, so they load together with its day file
-    scripts: [dataFilePath(p.page), ENGINE_SCRIPT, ...(p.alsoLoads ?? [])],
+    scripts: [dataFilePath(p.page), ENGINE_SCRIPT],
     inline: [dataFilePath(p.page), ENGINE_SCRIPT],
     body: BODY,
   });

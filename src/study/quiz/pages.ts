@@ -1,9 +1,5 @@
 /** The eight quiz pages: what each gives the one engine (quiz word, set, panel texts). */
 import type { QuizPanel as Panel } from "../../platform/content";
-import { studyScriptPath } from "../daily/paths";
-
-/** The morning study script, which the first quiz pages load after the engine; it does nothing there. */
-const MORNING_STUDY = [studyScriptPath(1)];
 
 export interface QuizPage {
   /** Page name in the study folder, without ".html". */
@@ -16,8 +12,6 @@ export interface QuizPage {
   finished: Panel;
   /** The study slot the page's quiz belongs to, for the study quizzes. */
   slot?: 1 | 2 | 3 | 4;
-  /** Scripts of the study folder the page loads in its head after the engine, by path under www/. */
-  alsoLoads?: string[];
 }
 
 const BIBLE_TEST: Panel = {
@@ -40,7 +34,6 @@ function studyQuiz(slot: 1 | 2 | 3 | 4): QuizPage {
     // Numbers 5 to 8, so that a study quiz keeps its progress apart from the Bible Test quiz of the same number.
     word: `quiz${slot + 4}`,
     slot,
-    ...(slot === 1 ? { alsoLoads: MORNING_STUDY } : {}),
     completed: {
       heading: [`${h} Umngeni ugqityiwe!`],
       sentence:
@@ -56,7 +49,7 @@ function studyQuiz(slot: 1 | 2 | 3 | 4): QuizPage {
 
 /** The Bible Test quizzes, in the order the hub's start link tries them. */
 export const BIBLE_TEST_PAGES: QuizPage[] = [
-  { page: "direto_quiz1", word: "quiz1", completed: BIBLE_TEST, finished: BIBLE_TEST, alsoLoads: MORNING_STUDY },
+  { page: "direto_quiz1", word: "quiz1", completed: BIBLE_TEST, finished: BIBLE_TEST },
   { page: "direto_quiz2", word: "quiz2", completed: BIBLE_TEST, finished: BIBLE_TEST },
   { page: "direto_quiz3", word: "quiz3", completed: BIBLE_TEST_AGAIN, finished: BIBLE_TEST_AGAIN },
   { page: "direto_quiz4", word: "quiz4", completed: BIBLE_TEST, finished: BIBLE_TEST },

@@ -256,33 +256,3 @@ describe("study page labels", () => {
     expect((await o.store()).fontSize).toBe("0");
   });
 });
-
-describe("the quiz pages that load the morning study script", () => {
-  /** The page's body and own globals, with a fixed random sequence, with or without the study script. */
-  async function snapshot(page: string, withScript: boolean) {
-    const o = await open(browser, `${DIR}/${page}.html`, {
-      query: "?ordem=69",
-      time: "2025-03-10T12:00:00+02:00",
-      setup: async (context) => {
-        await context.addInitScript(() => {
-          let s = 1;
-          Math.random = () => {
-            s = (s * 16807) % 2147483647;
-            return s / 2147483647;
-          };
-        });
-        if (!withScript) await fulfil(context, `${DIR}/EstudoDiarioOrdem1.js`, "");
-      },
-    });
-    await o.page.waitForFunction(() => document.querySelectorAll(".opcao").length === 4);
-    const shot = await o.page.evaluate(() => ({ body: document.body.innerHTML, globals: Object.keys(window).sort() }));
-    await o.close();
-    return shot;
-  }
-
-  it.each(["direto_quiz1", "quiz1"])("%s shows its quiz exactly as without the script", async (page) => {
-    const html = readFileSync(join(WWW, DIR, `${page}.html`), "utf8");
-    expect(html).toContain('src="EstudoDiarioOrdem1.js"');
-    expect(await snapshot(page, true)).toEqual(await snapshot(page, false));
-  });
-});
