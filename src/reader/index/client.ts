@@ -1,3 +1,4 @@
+import { BOOK_COUNT } from "../../../content/books/count";
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import type { ChaptersReadUnit, PercentUnit } from "../funcoes/calls";
@@ -21,8 +22,13 @@ const texts = TEXTS[edition.id];
 
 type Books = { capitulos: number }[];
 
+/** The chapter counts of the rows, in row order, as the list carries them. */
+function listedBooks(): Books {
+  const list = document.getElementById("conteiner_testamento");
+  return (list?.getAttribute("data-capitulos") ?? "").split(",").map((c) => ({ capitulos: Number(c) }));
+}
+
 function showStatistics(read: number, books: Books): void {
-  if (read === 0) return;
   const cell = document.getElementById("celula_estatistica");
   if (!cell) return;
   const s = statisticsSentence(texts, read, totalChapters(books));
@@ -30,7 +36,7 @@ function showStatistics(read: number, books: Books): void {
   cell.classList.toggle("estatistica_vazia", s.small);
 }
 
-/** Updates the milestones line and the percentages of the rows the page comes with (as with nothing read), in row order. */
+/** Updates the milestones line and the percentages of the rows, which the page comes with as they stand with nothing read. */
 function fillBookList(books: Books, perBook: number[], completed: number): void {
   const line = completed > 0 ? document.getElementById("linha_marcos") : null;
   if (line) line.textContent = milestoneLine(texts, edition.id, completed);
@@ -39,11 +45,14 @@ function fillBookList(books: Books, perBook: number[], completed: number): void 
     const p = perBook[i] > 0 ? percents[i] : null;
     if (p) p.textContent = calcularPorcentagem(perBook[i], b.capitulos);
   });
+}
+
+function applyDisplay(): void {
   const size = storedFontSize();
   if (size !== null) {
     for (const t of document.getElementsByClassName("livro_titulo")) (t as HTMLElement).style.fontSize = `${size}px`;
   }
-  const current = queryInt("livro", 1, books.length);
+  const current = queryInt("livro", 1, BOOK_COUNT);
   if (current !== null) document.getElementById(String(current))?.classList.add("destaque");
 }
 
@@ -55,16 +64,23 @@ function applySettings(): void {
   if (!flagInEffect(milestonesKey(edition))) document.getElementById("marcos_leitura")?.classList.add("oculto");
 }
 
-/** Statistics, percentages, settings and the stored recount, run once the rows are in. */
+/**
+ * Statistics, percentages, settings and the stored recount, run once the rows are in.
+ * With nothing read the page stands as it came and is not touched.
+ */
 function montarIndice(): void {
-  const list = document.getElementById("conteiner_testamento");
-  const books = (list?.getAttribute("data-capitulos") ?? "").split(",").map((c) => ({ capitulos: Number(c) }));
   // One parse of the record serves the sentence, every row and the recount.
   const record = readingRecord(edition);
-  const perBook = chaptersReadPerBook(record, books.length);
-  const completed = completedBooksOf(books, perBook);
-  showStatistics(Object.keys(record).length, books);
-  fillBookList(books, perBook, completed);
+  const read = Object.keys(record).length;
+  let completed = 0;
+  if (read > 0) {
+    const books = listedBooks();
+    const perBook = chaptersReadPerBook(record, books.length);
+    completed = completedBooksOf(books, perBook);
+    showStatistics(read, books);
+    fillBookList(books, perBook, completed);
+  }
+  applyDisplay();
   applySettings();
   saveCompletedBooks(edition, completed);
   // the page comes with the badge of no completed book
