@@ -10,6 +10,9 @@ export function completedBooks(edition: Pick<Edition, "prefix">): number {
   return store.getCount(completedBooksKey(edition));
 }
 
+/** Stores the count; the same count already stored is not written again. */
 export function saveCompletedBooks(edition: Pick<Edition, "prefix">, count: number): void {
-  store.set(completedBooksKey(edition), String(count));
+  const key = completedBooksKey(edition);
+  const value = String(count);
+  if (store.get(key) !== value) store.set(key, value);
 }

@@ -22,20 +22,21 @@ const texts = TEXTS[edition.id];
 type Books = { capitulos: number }[];
 
 function showStatistics(read: number, books: Books): void {
+  if (read === 0) return;
   const cell = document.getElementById("celula_estatistica");
   if (!cell) return;
   const s = statisticsSentence(texts, read, totalChapters(books));
   cell.textContent = s.text;
-  if (s.small) cell.classList.add("estatistica_vazia");
+  cell.classList.toggle("estatistica_vazia", s.small);
 }
 
-/** Fills the milestones line and the percentages of the rows the page comes with, in row order. */
+/** Updates the milestones line and the percentages of the rows the page comes with (as with nothing read), in row order. */
 function fillBookList(books: Books, perBook: number[], completed: number): void {
-  const line = document.getElementById("linha_marcos");
+  const line = completed > 0 ? document.getElementById("linha_marcos") : null;
   if (line) line.textContent = milestoneLine(texts, edition.id, completed);
   const percents = document.getElementsByClassName("livro_leitura");
   books.forEach((b, i) => {
-    const p = percents[i];
+    const p = perBook[i] > 0 ? percents[i] : null;
     if (p) p.textContent = calcularPorcentagem(perBook[i], b.capitulos);
   });
   const size = storedFontSize();
@@ -66,8 +67,8 @@ function montarIndice(): void {
   fillBookList(books, perBook, completed);
   applySettings();
   saveCompletedBooks(edition, completed);
-  // the badge's picture starts loading with the page's own
-  showMedalBadge(completedBooksKey(edition), completed, MEDAL_FOLDER);
+  // the page comes with the badge of no completed book
+  if (completed > 0) showMedalBadge(completedBooksKey(edition), completed, MEDAL_FOLDER);
 }
 
 /** The shared units' counts, for the page's other scripts. */

@@ -8,7 +8,9 @@ import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-pa
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
 import { BOOKS } from "../../../content/books/books";
-import { bookRows } from "./model";
+import { bookRows, milestoneLine, statisticsSentence } from "./model";
+import { MEDAL_FOLDER, MEDAL_PX, medalPicture } from "../medals";
+import { totalChapters } from "../common/reading-stats";
 
 const NAME = "indice";
 const ICONS = "../imagens/menu_biblia";
@@ -17,26 +19,27 @@ function twoLines([first, second]: [string, string]): string {
   return `<span>${esc(first)}</span><span>${esc(second)}</span>`;
 }
 
-/** The milestones line and the 66 book rows, their percentages left for the script. */
+/** The milestones line and the 66 book rows as they stand with nothing read; the script changes what the record changes. */
 function bookList(e: Edition): string {
   const rows = bookRows(BOOKS[e.id], []).map(
     (r) =>
       `${r.newTestament ? '<a id="novo_testamento"></a>\n' : ""}<a class="celula_livro" id="${r.livro}" href="${esc(r.href)}">` +
-      `<span class="livro_titulo indice">${esc(r.titulo)}</span><span class="livro_leitura porcentagem"></span></a>`,
+      `<span class="livro_titulo indice">${esc(r.titulo)}</span><span class="livro_leitura porcentagem">${esc(r.percent)}</span></a>`,
   );
-  return `<div id="marcos_leitura"><p id="linha_marcos"></p></div>\n${rows.join("\n")}`;
+  return `<div id="marcos_leitura"><p id="linha_marcos">${esc(milestoneLine(TEXTS[e.id], e.id, 0))}</p></div>\n${rows.join("\n")}`;
 }
 
 /**
- * The page with its script written in after the rows, which it fills: it needs
+ * The page with its script written in after the rows, which it updates: it needs
  * only the books' chapter counts, which the list carries, and the record.
  */
 function indexPage(e: Edition, css: string) {
   const path = readerPagePath(e, NAME);
   const t = TEXTS[e.id];
   const n = CONTROL_NAMES[e.id];
+  const empty = statisticsSentence(t, 0, totalChapters(BOOKS[e.id]));
   const body = `<a id="icone_config" href="config.html" aria-label="${esc(n.settings)}"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
-<a id="link_medalhas" href="medalhas.html" aria-label="${esc(n.medals)}"><div id="divImagem"></div></a>
+<a id="link_medalhas" href="medalhas.html" aria-label="${esc(n.medals)}"><div id="divImagem"><img src="${MEDAL_FOLDER}${medalPicture(0)}" alt="" width="${MEDAL_PX}" height="${MEDAL_PX}"></div></a>
 <div id="menu_testamentos">
 <a class="testamento" href="#antigo_testamento">${twoLines(t.oldTestament)}</a>
 <a class="testamento" href="#novo_testamento">${twoLines(t.newTestament)}</a>
@@ -46,7 +49,7 @@ function indexPage(e: Edition, css: string) {
 <a class="celula_baixo" href="audio.html"><img class="icone" src="${ICONS}/ico_audio.png" alt="" width="28" height="28"><span>${esc(t.audio)}</span></a>
 </div>
 <div id="estatistica">
-<div id="celula_estatistica"></div>
+<div id="celula_estatistica" class="estatistica_vazia">${esc(empty.text)}</div>
 <div id="menu_estatistica">
 <a class="celula_menu" href="progresso.html">${esc(t.progress)}</a>
 <a class="celula_menu" href="historico.html">${esc(t.history)}</a>
