@@ -23,18 +23,18 @@ function dictionaryCopy(data: Record<string, string> | string, dataFirst = false
   const copy = packageCopy({ parts: [FOLDER] });
   copy.write(`${FOLDER}/dados/completo.js`, typeof data === "string" ? data : dataScript(data));
   if (dataFirst) {
-    // the page's own script: its file, or written in (the search page)
-    for (const [name, own] of [
-      ["index", /<script>(?:(?!<\/script>)[\s\S])*<\/script>/],
-      ["palavras", /<script src="palavras\.js"><\/script>/],
-      ["significado", /<script src="significado\.js"><\/script>/],
+    // the page's own script: its file, or written in (the search page, which has both in its head)
+    for (const [name, own, end] of [
+      ["index", /<script>(?:(?!<\/script>)[\s\S])*<\/script>/, "</head>"],
+      ["palavras", /<script src="palavras\.js"><\/script>/, "</body>"],
+      ["significado", /<script src="significado\.js"><\/script>/, "</body>"],
     ] as const) {
       const file = `${FOLDER}/${name}.html`;
       const html = copy.read(file);
       const data = `<script src="dados/completo.js"></script>`;
-      const tags = new RegExp(`(${own.source})\\n${data.replace(/[.?]/g, "\\$&")}\\n</body>`);
-      if (!tags.test(html)) throw new Error(`${name}.html does not end with its script and the data file`);
-      copy.write(file, html.replace(tags, (_, script: string) => `${data}\n${script}\n</body>`));
+      const tags = new RegExp(`(${own.source})\\n${data.replace(/[.?]/g, "\\$&")}\\n${end}`);
+      if (!tags.test(html)) throw new Error(`${name}.html does not end its ${end.slice(2, -1)} with its script and the data file`);
+      copy.write(file, html.replace(tags, (_, script: string) => `${data}\n${script}\n${end}`));
     }
   }
   return copy.path;

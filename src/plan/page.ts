@@ -2,7 +2,7 @@
 import { EDITION_IDS, EDITIONS, type Edition } from "../../content/editions";
 import { BOOKS } from "../../content/books/books";
 import { dayTable } from "../../content/plan/months";
-import { clientScripts, framePage } from "../build/frame";
+import { clientScripts, framePage, inlineScriptTag } from "../build/frame";
 import { esc, readBeside, rel } from "../build/html";
 import type { OutFile, PageModule } from "../build/types";
 import { funcoesPath } from "../build/units";
@@ -30,27 +30,32 @@ interface PlanPage {
   path: string;
   kind: Kind;
   bodyClass: string;
-  /** What the page loads before its script: the day table alone, or the book table and `adicionarZeros` too; none when the build writes in every label. */
+  /**
+   * What the page loads before its script: the day table alone, or the book table and `adicionarZeros` too.
+   * "none": the build writes in every label and the page's small script at the end of the body, night step included.
+   */
   loads: "days" | "books" | "none";
   content: string;
 }
 
 function planPage(p: PlanPage): OutFile {
   const arrow = rel(p.path, `${p.e.folder}/imagens/icone_voltar.png`);
-  const body = `<div id="topo"><div id="seta"><a id="voltar" href="#"><img src="${esc(arrow)}" alt="${esc(CONTROL_NAMES[p.e.id].back)}"></a></div><div id="nome_topo"><b>${esc(p.e.bibleTitle)}</b></div></div>
+  const top = `<div id="topo"><div id="seta"><a id="voltar" href="#"><img src="${esc(arrow)}" alt="${esc(CONTROL_NAMES[p.e.id].back)}"></a></div><div id="nome_topo"><b>${esc(p.e.bibleTitle)}</b></div></div>
 <div id="menu">
 ${p.content}
 </div>`;
+  const written = p.loads === "none";
+  const body = written ? `${top}\n${inlineScriptTag(p.path, scriptPath(p.e, p.kind))}` : top;
   return framePage({
     edition: p.e,
     path: p.path,
     css: CSS,
     bookTable: p.loads === "books",
     units: p.loads === "books" ? ["adiciona_zero"] : [],
-    scripts: [...(p.loads === "none" ? [] : [dayTablePath(p.e)]), scriptPath(p.e, p.kind)],
+    scripts: written ? [] : [dayTablePath(p.e), scriptPath(p.e, p.kind)],
     bodyAttrs: `class="${p.bodyClass}"`,
     body,
-    night: true,
+    night: !written,
   });
 }
 
@@ -115,7 +120,7 @@ function textMonthPage(e: Edition, m: PlanMonth): OutFile {
   });
 }
 
-// The build knows the day's date and chapters, so a day page is written whole and its script only adds the taps.
+// The build knows the day's date and chapters, so a day page is written whole with its small script written in.
 function dayPage(e: Edition, m: PlanMonth, d: number): OutFile {
   const label = monthDayLabel(dayTable(e.id), m.dayPageEntry, d) ?? "";
   const links = dayReading(BOOKS[e.id], m.firstDay + d - 1)

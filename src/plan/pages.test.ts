@@ -39,17 +39,20 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
   const dir = `${e.folder}/biblia/plano`;
   const pages = files.filter((f) => f.path.startsWith(`${dir}/`) && f.path.endsWith(".html"));
 
-  it("has 392 pages, each framed with the title, the back arrow and the night step last", () => {
+  it("has 392 pages, each framed with the title, the back arrow and the night step last (a day page: its script, written in)", () => {
     expect(pages).toHaveLength(392);
     for (const { path, content } of pages) {
       const depth = path.split("/").length - 2;
       expect(content, path).toContain(`<img src="${"../".repeat(depth)}imagens/icone_voltar.png"`);
       expect(content, path).toContain(`<div id="nome_topo"><b>${e.bibleTitle}</b></div>`);
-      expect(String(content).trimEnd().endsWith("<script>aplicarModoNoturno()</script>\n</body>\n</html>"), path).toBe(true);
+      const last = /\/Mes\d\dDia\d\d\.html$/.test(path)
+        ? '<script src="../plano_dia.js" data-inline></script>'
+        : "<script>aplicarModoNoturno()</script>";
+      expect(String(content).trimEnd().endsWith(`${last}\n</body>\n</html>`), path).toBe(true);
     }
   });
 
-  it("loads the book table, adicionarZeros and the day table before the page script; a day page its script alone", () => {
+  it("loads the book table, adicionarZeros and the day table before the page script; a day page no script file", () => {
     for (const path of [`${dir}/Audio/Maio.html`, `${dir}/Texto/Maio.html`]) {
       expect(all(html(path), /<script src="([^"]+)"/g)).toEqual([
         "../../biblia.js",
@@ -59,7 +62,7 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
       ]);
     }
     expect(all(html(`${dir}/Plano.html`), /<script src="([^"]+)"/g)).toEqual(["../funcoes/meses_do_ano.js", "plano.js"]);
-    expect(all(html(`${dir}/Texto/Mes05Dia09.html`), /<script src="([^"]+)"/g)).toEqual(["../plano_dia.js"]);
+    expect(all(html(`${dir}/Texto/Mes05Dia09.html`).split("</head>")[0], /<script src="([^"]+)"/g)).toEqual([]);
   });
 
   it("menus: twelve month buttons in calendar order, each labelled from the month's second day", () => {

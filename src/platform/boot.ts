@@ -15,13 +15,7 @@ export function onLoaded(fn: () => void): void {
   else window.addEventListener("load", fn);
 }
 
-/** Makes a tap on the element `id` (a back arrow) go one step back in the page history. */
-export function backOnTap(id: string): void {
-  document.getElementById(id)?.addEventListener("click", (event) => {
-    event.preventDefault();
-    history.back();
-  });
-}
+export { backOnTap } from "./back";
 
 /** Common start of a page script. */
 export function startPage(): void {

@@ -1,8 +1,12 @@
 /** Loading of classic scripts (content files) by relative path; works from file://. */
 
-/** Appends a script; `done` runs once with whether it loaded. */
-export function loadScript(src: string, done: (ok: boolean) => void): void {
+/**
+ * Appends a script; `done` runs once with whether it loaded. With `holdRender`
+ * (only while the head is read) the page is not shown before the script is in.
+ */
+export function loadScript(src: string, done: (ok: boolean) => void, o: { holdRender?: boolean } = {}): void {
   const s = document.createElement("script");
+  if (o.holdRender) s.setAttribute("blocking", "render");
   s.src = src;
   s.onload = () => done(true);
   s.onerror = () => {

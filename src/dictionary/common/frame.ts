@@ -2,7 +2,7 @@
 import { clientScripts, framePage } from "../../build/frame";
 import { readBeside } from "../../build/html";
 import type { PageModule } from "../../build/types";
-import { EDITION, endScripts, pagePath, scriptPath } from "./paths";
+import { DATA_FILE, EDITION, endScripts, pagePath, scriptPath } from "./paths";
 
 export interface DictionaryPage {
   page: Parameters<typeof pagePath>[0];
@@ -13,11 +13,17 @@ export interface DictionaryPage {
   body: () => string;
   /** Writes the page's script into the page instead of loading its file. */
   inline?: boolean;
+  /**
+   * Puts the script and the data file in the head: the data then comes before the first
+   * layout, not after it, and the script must wait for the content it touches.
+   */
+  head?: boolean;
 }
 
 export function dictionaryModule(moduleUrl: string, o: DictionaryPage): PageModule {
   const path = pagePath(o.page);
   const script = scriptPath(o.script);
+  const head = o.head === true;
   return {
     scripts: clientScripts(moduleUrl, () => script, { editions: [EDITION.id] }),
     files: () => [
@@ -26,7 +32,8 @@ export function dictionaryModule(moduleUrl: string, o: DictionaryPage): PageModu
         path,
         title: o.title,
         css: readBeside(import.meta.url, "dictionary.css") + readBeside(moduleUrl, "style.css"),
-        body: `${o.body()}\n${endScripts(path, script, o.inline)}`,
+        ...(head ? { scripts: [script, DATA_FILE], inline: o.inline ? [script] : [] } : {}),
+        body: head ? o.body() : `${o.body()}\n${endScripts(path, script, o.inline)}`,
       }),
     ],
   };

@@ -2,7 +2,7 @@
  * The search page's script `dicionario`: the page's store and receiver, the search
  * run on every input, on "Phanda" and on Enter. The data file runs right after it.
  */
-import { onLoaded } from "../../platform/boot";
+import { onLoaded, onReady } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { type Dictionary, dictionaryOf, receiveDictionary } from "../../platform/content";
 import { localeCompare, showMessage } from "../common/markup";
@@ -35,8 +35,11 @@ receiveDictionary((dadosRecebidos) => {
   }
   dicionarioCompleto = {};
   console.error("Impazamo: Idatha yesichazamazwi esipheleleyo ayisebenzi okanye ayifunyenwanga kwi dicionario.");
-  const results = document.getElementById("resultado_busca");
-  if (results) showMessage(results, "Impazamo ekulayisheni isichazamazwi.");
+  // the data file runs in the head, before the results area exists
+  onReady(() => {
+    const results = document.getElementById("resultado_busca");
+    if (results) showMessage(results, "Impazamo ekulayisheni isichazamazwi.");
+  });
 });
 
 function show(results: HTMLElement, markup: string, log: string): void {
@@ -78,10 +81,12 @@ function buscarPalavra(): void {
 
 expose<SearchCalls>({ buscarPalavra });
 
-document.getElementById("palavra_busca")?.addEventListener("keypress", (event) => {
-  if (event.key !== "Enter") return;
-  event.preventDefault();
-  buscarPalavra();
-});
+onReady(() =>
+  document.getElementById("palavra_busca")?.addEventListener("keypress", (event) => {
+    if (event.key !== "Enter") return;
+    event.preventDefault();
+    buscarPalavra();
+  }),
+);
 
 onLoaded(() => setTimeout(prepare, 0));

@@ -26,4 +26,4 @@ ${cards}
 </div>`;
 }
 
-export default dictionaryModule(import.meta.url, { page: "index", script: "dicionario", title: TITLE_BASE, body, inline: true });
+export default dictionaryModule(import.meta.url, { page: "index", script: "dicionario", title: TITLE_BASE, body, inline: true, head: true });

@@ -1,5 +1,9 @@
-/** Text day pages: the build writes their date and chapters in, so the script only starts the page and its back arrow. */
-import { backOnTap, onReady, startPage } from "../../platform/boot";
+/**
+ * Text day pages: the build writes their date and chapters in, and writes this script in at the
+ * end of the body, so it holds only the night step and the back arrow.
+ */
+import { backOnTap } from "../../platform/back";
+import { aplicarModoNoturno } from "../../platform/night";
 
-startPage();
-onReady(() => backOnTap("voltar"));
+aplicarModoNoturno();
+backOnTap("voltar");

@@ -90,27 +90,41 @@ export function estudoDiario(slot: Slot): void {
       });
     }
 
+    /** Marks the menu entry of day `ordem` alone. */
+    function marcarDia(ordem: number): void {
+      for (const a of document.querySelectorAll<HTMLElement>("#menuDiasAnteriores .dia")) {
+        a.classList.toggle(SELECTED, a.dataset.ordem === String(ordem));
+      }
+    }
+
     function carregarMenuDiasAnteriores(): void {
       const menu = byId("menuDiasAnteriores");
       if (!menu) return;
       const at = now();
       const out = verificarHorario(at) === true;
       const language = deviceLanguage();
-      menu.textContent = "";
-      previousDays(at, out).forEach((day, i) => {
+      const days = previousDays(at, out);
+      // the entries in one write, one listener for all of them
+      const list = document.createDocumentFragment();
+      for (const day of days) {
         const a = document.createElement("a");
         a.href = "#";
         a.className = "dia";
         a.dataset.ordem = String(day.ordem);
         a.textContent = shortDateText(day.date, language);
-        a.addEventListener("click", (event) => {
-          event.preventDefault();
-          atualizarLink(day.ordem);
-          exibirEstudo(day.ordem, i === 0 && !out ? WAITING_NOTE : "");
-          for (const other of menu.querySelectorAll(`.${SELECTED}`)) other.classList.remove(SELECTED);
-          a.classList.add(SELECTED);
-        });
-        menu.appendChild(a);
+        list.appendChild(a);
+      }
+      menu.textContent = "";
+      menu.appendChild(list);
+      menu.addEventListener("click", (event) => {
+        const a = (event.target as Element | null)?.closest?.(".dia");
+        const i = a ? Array.prototype.indexOf.call(menu.children, a) : -1;
+        if (i < 0) return;
+        event.preventDefault();
+        const day = days[i];
+        atualizarLink(day.ordem);
+        exibirEstudo(day.ordem, i === 0 && !out ? WAITING_NOTE : "");
+        marcarDia(day.ordem);
       });
     }
 
@@ -119,13 +133,11 @@ export function estudoDiario(slot: Slot): void {
       const { ordemAtual, ordemAnterior } = todayAndYesterday(agora);
       const out = verificarHorario(agora);
       if (out === null) return;
-      if (out) {
-        atualizarLink(ordemAtual);
-        exibirEstudo(ordemAtual);
-      } else {
-        atualizarLink(ordemAnterior);
-        exibirEstudo(ordemAnterior, WAITING_NOTE);
-      }
+      const ordem = out ? ordemAtual : ordemAnterior;
+      atualizarLink(ordem);
+      exibirEstudo(ordem, out ? "" : WAITING_NOTE);
+      // the entry of the day on the card, marked before the first layout
+      marcarDia(ordem);
     }
 
     carregarMenuDiasAnteriores();

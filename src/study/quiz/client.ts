@@ -1,13 +1,13 @@
 /**
  * The quiz engine of every quiz page. The page's data file says which quiz it
  * is (quiz word, days, panel texts); `ordem` picks the day, whose questions
- * come from that day's set file, written into the page while its head is read.
+ * come from that day's set file, loaded while the page is read.
  */
 import { call, expose } from "../../platform/contract";
 import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "../../platform/content";
 import { now } from "../../platform/clock";
 import { esc } from "../../platform/escape";
-import { loadScriptNow } from "../../platform/loader";
+import { loadScript } from "../../platform/loader";
 import { queryParam } from "../../platform/query";
 import { globalCounts, quizCounts, quizKey, resumePosition, saveAnswer } from "../../state/quiz-progress";
 import type { QuizCalls } from "./calls";
@@ -30,8 +30,22 @@ let indiceAtual = 0;
 /** Set while the answer to the question on show is being taken. */
 let answered = false;
 
-// The day's set file: only a day the page's set holds names a file.
-if (data && dayKey) loadScriptNow(`perguntas/${data.page}/${dayKey}.js`);
+/** Set once the day's set file has loaded or failed, and once the page has asked for the quiz. */
+let setLoaded = false;
+let asked = false;
+
+// The day's set file (only a day the page's set holds names a file), loaded while
+// the rest of the page is read; the page is not shown before it is in.
+if (data && dayKey)
+  loadScript(
+    `perguntas/${data.page}/${dayKey}.js`,
+    () => {
+      setLoaded = true;
+      if (asked) showDay();
+    },
+    { holdRender: true },
+  );
+else setLoaded = true;
 // Read while that file loads: the first read of the store waits on the browser.
 const opened = dayKey ? { counts: quizCounts(chaveLocalStorage), resumeAt: resumePosition(chaveLocalStorage) } : null;
 
@@ -117,7 +131,13 @@ function verificarResposta(indice: number): void {
   }, ANSWER_DELAY_MS);
 }
 
+/** Shows the day's quiz once its set file is in (at once when it already is). */
 function carregarPerguntas(): void {
+  asked = true;
+  if (setLoaded) showDay();
+}
+
+function showDay(): void {
   const entry = data && dayKey ? dayEntry(questionSet(), dayKey) : null;
   if (!data || !entry || !opened) {
     invalidDay();
