@@ -65,8 +65,9 @@ function benchFolder(): { copy: PackageCopy; search: string; floor: string } {
   const copy = packageCopy({ parts: [FOLDER] });
   copy.write(`${FOLDER}/dados/completo.js`, dataScript(generatedDictionary()));
   const page = copy.read(`${FOLDER}/index.html`);
-  const own = '<script src="dicionario.js"></script>\n';
-  if (!page.includes(own)) throw new Error("the search page does not load its script by name");
+  // the page's own script is written into it; the data file is the one script with a src
+  const own = /<script>[\s\S]*?<\/script>\n?/g;
+  if (!own.test(page)) throw new Error("the search page carries no script of its own");
   copy.write(`${FOLDER}/estatico.html`, page.replace(own, ""));
   return { copy, search: copy.url(`${FOLDER}/index.html`), floor: copy.url(`${FOLDER}/estatico.html`) };
 }
