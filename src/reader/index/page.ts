@@ -1,10 +1,7 @@
-import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { framePage, inlineScriptTag } from "../../build/frame";
-import { esc, readBeside } from "../../build/html";
-import type { PageModule } from "../../build/types";
+import type { Edition } from "../../../content/editions";
+import { esc } from "../../build/html";
 import { completedBooksKey } from "../../state/completed-books";
-import { readerPagePath } from "../common/paths";
-import { READER_CSS, readerScriptPath, readerScripts } from "../common/reader-page";
+import { readerBodyScriptModule } from "../common/reader-page";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
 import { BOOKS } from "../../../content/books/books";
@@ -33,12 +30,11 @@ function bookList(e: Edition): string {
  * The page with its script written in after the rows, which it updates: it needs
  * only the books' chapter counts, which the list carries, and the record.
  */
-function indexPage(e: Edition, css: string) {
-  const path = readerPagePath(e, NAME);
+function indexBody(e: Edition, script: string): string {
   const t = TEXTS[e.id];
   const n = CONTROL_NAMES[e.id];
   const empty = statisticsSentence(t, 0, totalChapters(BOOKS[e.id]));
-  const body = `<a id="icone_config" href="config.html" aria-label="${esc(n.settings)}"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
+  return `<a id="icone_config" href="config.html" aria-label="${esc(n.settings)}"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
 <a id="link_medalhas" href="medalhas.html" aria-label="${esc(n.medals)}"><div id="divImagem"><img src="${MEDAL_FOLDER}${medalPicture(0)}" alt="" width="${MEDAL_PX}" height="${MEDAL_PX}"></div></a>
 <div id="menu_testamentos">
 <a class="testamento" href="#antigo_testamento">${twoLines(t.oldTestament)}</a>
@@ -59,14 +55,7 @@ function indexPage(e: Edition, css: string) {
 ${bookList(e)}
 </div>
 <div id="rodape"><span id="${esc(completedBooksKey(e))}" class="contador">0</span></div>
-${inlineScriptTag(path, readerScriptPath(e, NAME))}`;
-  return framePage({ edition: e, path, css, body, night: true });
+${script}`;
 }
 
-export default {
-  scripts: readerScripts(import.meta.url, NAME),
-  files: () => {
-    const css = READER_CSS + readBeside(import.meta.url, "style.css");
-    return EDITION_IDS.map((id) => indexPage(EDITIONS[id], css));
-  },
-} satisfies PageModule;
+export default readerBodyScriptModule(import.meta.url, NAME, indexBody);
