@@ -4,6 +4,7 @@
  * first date call through the view's locale data costs about 100 ms on a slow
  * phone; a language outside the table still takes that way.
  */
+import { adicionarZeros } from "../../reader/reading";
 
 /** y: year; MM/dd: month/day with two digits; M/d: without a leading zero. */
 export const DATE_FORMS: Record<string, string> = {
@@ -55,15 +56,13 @@ export const DATE_FORMS: Record<string, string> = {
   "hi-IN": "d/M/y",
 };
 
-const two = (n: number) => String(n).padStart(2, "0");
-
 /** `date` written in `form`. */
 export function formDate(date: Date, form: string): string {
   const parts: Record<string, string> = {
     y: String(date.getFullYear()),
-    MM: two(date.getMonth() + 1),
+    MM: adicionarZeros(date.getMonth() + 1, 2),
     M: String(date.getMonth() + 1),
-    dd: two(date.getDate()),
+    dd: adicionarZeros(date.getDate(), 2),
     d: String(date.getDate()),
   };
   return form.replace(/y|MM|M|dd|d/g, (t) => parts[t]);
