@@ -113,12 +113,14 @@ export interface ClientScriptOptions {
   entry?: string;
   /** Default: both editions. */
   editions?: EditionId[];
+  /** Only written into pages: the package keeps no file of it. */
+  writtenIn?: true;
 }
 
 /** The client beside `moduleUrl`, bundled once per edition to `out(edition)`. */
 export function clientScripts(moduleUrl: string, out: (e: Edition) => string, o: ClientScriptOptions = {}): ClientScript[] {
   const entry = beside(moduleUrl, o.entry ?? "client.ts");
-  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id }));
+  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id, ...(o.writtenIn ? { writtenIn: o.writtenIn } : {}) }));
 }
 
 /** The client beside `moduleUrl`, bundled once for pages of both editions (it reads no edition constant). */
