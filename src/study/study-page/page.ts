@@ -25,9 +25,7 @@ function body(slot: Slot, path: string): string {
 <a id="linkTeste" href="quiz${slot}.html?ordem=X"><span id="jogarTexto">Missão</span></a>
 </div>
 <div class="cartao"><div id="conteudo"></div></div>
-<script>
-${slotData(slot)}</script>
-${inlineScriptTag(path, SCRIPT)}`;
+${inlineScriptTag(path, SCRIPT, `\n${slotData(slot)}`)}`;
 }
 
 /** The slot's records and the release times, written into the page: it loads no file before it is filled. */
@@ -46,7 +44,7 @@ function studyPage(slot: Slot): OutFile {
     css: STUDY_FONT_CSS + CSS,
     fonts: FONTS,
     // the data and the page's script, with the study script in it, written in at the end of
-    // the body, where they fill the page as it is read: one layout, filled
+    // the body as one script, which fills the page as it is read: one layout, filled
     bodyAttrs: `data-slot="${slot}"`,
     body: body(slot, path),
     night: true,
