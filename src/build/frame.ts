@@ -69,16 +69,23 @@ function fontPreload(pagePath: string, font: string): string {
 
 /** The mark of a script element the build replaces by the script itself. */
 const INLINE_MARK = "data-inline";
-const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}></script>`, "g");
+const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}>([\\s\\S]*?)</script>`, "g");
 
-/** A script element the build replaces by the script `src` itself, for a script written in at its spot in the body. */
-export function inlineScriptTag(pagePath: string, src: string): string {
-  return `<script src="${esc(rel(pagePath, src))}" ${INLINE_MARK}></script>`;
+/**
+ * A script element the build replaces by the script `src` itself, for a script written in
+ * at its spot in the body. `lead`, script text of the page's own (its data), comes first in
+ * the same element: one script, so the parser does not stop between the two.
+ */
+export function inlineScriptTag(pagePath: string, src: string, lead = ""): string {
+  if (/<\/script|<!--/i.test(lead)) throw new Error(`the lead of ${src} in ${pagePath} holds "</script" or "<!--"`);
+  return `<script src="${esc(rel(pagePath, src))}" ${INLINE_MARK}>${lead}</script>`;
 }
+
+const USE_STRICT = '"use strict";';
 
 /** Whether a page holds scripts still to be written in. */
 export function hasInlineScripts(html: string): boolean {
-  return html.includes(` ${INLINE_MARK}></script>`);
+  return html.includes(` ${INLINE_MARK}>`);
 }
 
 /**
@@ -86,10 +93,12 @@ export function hasInlineScripts(html: string): boolean {
  * `read(path under www/)`. A script whose text could end or bend the element fails the build.
  */
 export function inlineScripts(pagePath: string, html: string, read: (path: string) => string): string {
-  return html.replace(INLINE_TAG, (_, src: string) => {
+  return html.replace(INLINE_TAG, (_, src: string, lead: string) => {
     const path = posix.normalize(posix.join(posix.dirname(pagePath), src.replace(/&amp;/g, "&")));
     const text = read(path);
-    return writtenScript(text, `${path} cannot be written into ${pagePath}`);
+    // a bundle's "use strict" holds only at the very start
+    const strict = text.startsWith(USE_STRICT) ? USE_STRICT : "";
+    return writtenScript(`${strict}${lead}${text.slice(strict.length)}`, `${path} cannot be written into ${pagePath}`);
   });
 }
 

@@ -9,13 +9,12 @@
  */
 import { byId } from "../../platform/dom";
 import { now } from "../../platform/clock";
-import { releaseTime, type StudyRecord, studyRecords } from "../../platform/content";
+import { releaseTime, type StudyRecord, studyRecord } from "../../platform/content";
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
 import { deviceLanguage } from "../../platform/lang";
 import { shortDateText } from "./date-text";
 import { dayParam, isReleased, previousDays, releaseKey, type Slot, todayAndYesterday } from "./days";
 import { whenParsed } from "./parsed";
-import { findStudy } from "./records";
 import { LABELS, studyShareText } from "./share";
 import { NO_STUDY, WAITING_NOTE } from "./texts";
 
@@ -25,7 +24,6 @@ export function estudoDiario(slot: Slot): void {
   // the card is the last of the elements it fills
   whenParsed("conteudo", () => {
     const conteudoDiv = byId("conteudo");
-    const estudos = studyRecords();
     /** The study on the card, whose text a tap on the share button sends. */
     let shared: StudyRecord | null = null;
     let shareBound = false;
@@ -49,7 +47,7 @@ export function estudoDiario(slot: Slot): void {
 
     function exibirEstudo(ordem: number, mensagem = ""): void {
       if (!conteudoDiv) return;
-      const estudo = findStudy(estudos, ordem);
+      const estudo = studyRecord(ordem);
       conteudoDiv.textContent = "";
       if (!estudo) {
         const p = document.createElement("p");
