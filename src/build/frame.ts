@@ -65,6 +65,13 @@ export function hasInlineScripts(html: string): boolean {
   return html.includes(` ${INLINE_MARK}></script>`);
 }
 
+/** The scripts the page at `pagePath` loads from their files (not those to be written in), by path under www/. */
+export function loadedScripts(pagePath: string, html: string): string[] {
+  return [...html.matchAll(/<script src="([^"]+)"><\/script>/g)].map(([, src]) =>
+    posix.normalize(posix.join(posix.dirname(pagePath), src.replace(/&amp;/g, "&"))),
+  );
+}
+
 /**
  * The page at `pagePath` with each marked script element replaced by the script, read by
  * `read(path under www/)`. A script whose text could end or bend the element fails the build.
@@ -113,12 +120,14 @@ export interface ClientScriptOptions {
   entry?: string;
   /** Default: both editions. */
   editions?: EditionId[];
+  /** The script is only written into pages (see `ClientScript`). */
+  inlineOnly?: boolean;
 }
 
 /** The client beside `moduleUrl`, bundled once per edition to `out(edition)`. */
 export function clientScripts(moduleUrl: string, out: (e: Edition) => string, o: ClientScriptOptions = {}): ClientScript[] {
   const entry = beside(moduleUrl, o.entry ?? "client.ts");
-  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id }));
+  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id, ...(o.inlineOnly ? { inlineOnly: true } : {}) }));
 }
 
 /** The client beside `moduleUrl`, bundled once for pages of both editions (it reads no edition constant). */
