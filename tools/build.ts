@@ -91,9 +91,9 @@ async function writeInlinePages(pages: OutFile[]): Promise<void> {
   await writeOut(pages.map((f) => ({ path: f.path, content: inlineScripts(f.path, f.content as string, read) })));
 }
 
-/** Removes the scripts bundled only to be written into pages; a page that still loads one fails the build. */
+/** Removes the scripts bundled only to be written into pages (`writtenIn`); a page that still loads one fails the build. */
 async function dropInlineOnly(scripts: ClientScript[], files: OutFile[]): Promise<void> {
-  const only = new Set(scripts.filter((s) => s.inlineOnly).map((s) => s.out));
+  const only = new Set(scripts.filter((s) => s.writtenIn).map((s) => s.out));
   if (only.size === 0) return;
   for (const f of files) {
     if (!f.path.endsWith(".html") || typeof f.content !== "string") continue;

@@ -61,6 +61,13 @@ describe("scripts written into the page", () => {
     expect(texts).toEqual(expected.filter(([src]) => !loaded.includes(src)).map(([, t]) => t));
   });
 
+  it("writes a data script after the book table and units, before the page's scripts, and refuses one that could end it", () => {
+    const html = inlined({ ...both, units: ["adiciona_zero"], data: "var dados = 1;\n", inline: ["semadmob/biblia/biblia.js"] });
+    const head = html.slice(0, html.indexOf("</head>"));
+    expect(head).toMatch(/<script>var biblia = \[\];<\/script>\n<script src="..\/..\/funcoes\/adiciona_zero.js"><\/script>\n<script>var dados = 1;<\/script>\n<script src="..\/plano.js"><\/script>\n$/);
+    expect(() => page({ data: "x = '</script>';" })).toThrow(/data script of semadmob\/biblia\/plano\/Texto\/Maio.html/);
+  });
+
   it("marks them until the build writes them in", () => {
     expect(hasInlineScripts(page({ ...both, inline: true }))).toBe(true);
     expect(hasInlineScripts(page(both))).toBe(false);

@@ -25,7 +25,7 @@ export function dictionaryModule(moduleUrl: string, o: DictionaryPage): PageModu
   const script = scriptPath(o.script);
   const head = o.head === true;
   return {
-    scripts: clientScripts(moduleUrl, () => script, { editions: [EDITION.id], inlineOnly: o.inline === true }),
+    scripts: clientScripts(moduleUrl, () => script, { editions: [EDITION.id], ...(o.inline ? { writtenIn: true as const } : {}) }),
     files: () => [
       framePage({
         edition: EDITION,
