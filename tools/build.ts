@@ -149,6 +149,8 @@ export async function build(options: Record<string, string> = {}): Promise<void>
   if (problems.length > 0) {
     throw new Error(`the package uses what its baseline (${needsText(base)}) lacks:\n${problems.join("\n")}`);
   }
+  // bundled to be written into pages; no page loads the file
+  await Promise.all(scripts.filter((s) => s.writtenIn).map((s) => rm(join(WWW, s.out))));
   console.log(
     `built ${files.length} files and ${scripts.length} scripts into ${relative(process.cwd(), WWW) || "."} in ${Date.now() - started} ms`,
   );

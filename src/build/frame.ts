@@ -37,6 +37,12 @@ export interface FrameOptions {
    * edition; the build writes the scripts in once they are bundled (`inlineScripts`).
    */
   inline?: true | string[];
+  /**
+   * Web fonts (paths under www/) that the page's first layout uses, preloaded from the head:
+   * the page is then laid out once, in them, instead of in a fallback first and again when
+   * they arrive.
+   */
+  fonts?: string[];
   /** Ends the body with the night-mode step. */
   night?: boolean;
   bodyAttrs?: string;
@@ -51,6 +57,14 @@ export const NIGHT_STEP = `<script>${call<NightCalls>("aplicarModoNoturno")}</sc
 /** A script element of the page at `pagePath` loading `src` (both paths under www/), for a script that must run at its spot in the body. */
 export function scriptTag(pagePath: string, src: string): string {
   return `<script src="${esc(rel(pagePath, src))}"></script>`;
+}
+
+/**
+ * A preload of a woff2 font for the page at `pagePath`. Without `crossorigin`: from file://
+ * the font's own request carries credentials, and a preload that differs goes unused.
+ */
+function fontPreload(pagePath: string, font: string): string {
+  return `<link rel="preload" href="${esc(rel(pagePath, font))}" as="font" type="font/woff2">`;
 }
 
 /** The mark of a script element the build replaces by the script itself. */
@@ -104,7 +118,7 @@ export function framePage(o: FrameOptions): OutFile {
 <meta charset="utf-8">
 <meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
 <title>${esc(o.title ?? e.bibleTitle)}</title>
-<style>${baseCss(o.path)}${o.css ?? ""}</style>
+${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
 ${scripts}
 </head>
 <body${o.bodyAttrs ? ` ${o.bodyAttrs}` : ""}>
@@ -120,12 +134,14 @@ export interface ClientScriptOptions {
   entry?: string;
   /** Default: both editions. */
   editions?: EditionId[];
+  /** Only written into pages: the package keeps no file of it. */
+  writtenIn?: true;
 }
 
 /** The client beside `moduleUrl`, bundled once per edition to `out(edition)`. */
 export function clientScripts(moduleUrl: string, out: (e: Edition) => string, o: ClientScriptOptions = {}): ClientScript[] {
   const entry = beside(moduleUrl, o.entry ?? "client.ts");
-  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id }));
+  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id, ...(o.writtenIn ? { writtenIn: o.writtenIn } : {}) }));
 }
 
 /** The client beside `moduleUrl`, bundled once for pages of both editions (it reads no edition constant). */
