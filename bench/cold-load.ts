@@ -37,14 +37,14 @@ export function fullRecord(): Record<string, string> {
 
 /**
  * Runs `measure` on a page of a new context (no cache, no store but `store`, set on a
- * blank page), then closes the context.
+ * blank page; offline, with no request routed), then closes the context.
  */
 export async function coldLoad<T>(
   browser: Browser,
   store: Record<string, string>,
   measure: (page: Page, context: BrowserContext) => Promise<T>,
 ): Promise<T> {
-  const opened = await openBlank(browser, { store });
+  const opened = await openBlank(browser, { store, unrouted: true });
   try {
     return await measure(opened.page, opened.context);
   } finally {

@@ -2,8 +2,10 @@
  * Every page type against its floor: a static page of the same final markup and
  * styles with no script (the page as it stands once loaded, its scripts taken out,
  * written beside a <base> of the page's folder). Cold loads from file:// in headless
- * Chromium under 4x CPU throttling, a new context each, as interleaved pairs (page,
- * floor, page, floor, …): two warm-up pairs dropped, then PAIRS pairs. A load counts
+ * Chromium under 4x CPU throttling, a new context each (offline, no request routed),
+ * as interleaved pairs of page and floor in rounds: each round measures one pair per
+ * case in a browser of its own, the cases in a turning order, and odd rounds load the
+ * floor first. Two warm-up rounds are dropped, then PAIRS rounds count. A load counts
  * from navigation start until both the load event has ended and the page holds as
  * many elements as its final markup (and, for the verse lists, until every row is
  * filled), so content shown late counts late. The table gives the median of the
@@ -124,49 +126,80 @@ interface Result {
   missing?: string;
 }
 
-async function runCase(browser: Browser, c: Case, dir: string): Promise<Result> {
+/** A case ready to be measured: its addresses, its floor, and the times gathered so far. */
+interface Prepared {
+  c: Case;
+  url: string;
+  otherUrl?: string;
+  store: Record<string, string>;
+  list: boolean;
+  floor: { url: string; want: number };
+  pages: Timing[];
+  others: Timing[];
+  floors: number[];
+  dispose?: () => void;
+}
+
+const isPrepared = (p: Prepared | Result): p is Prepared => "c" in p;
+
+async function prepare(browser: Browser, c: Case, dir: string): Promise<Prepared | Result> {
   const prepared = c.prepare?.();
-  try {
-    const url = prepared ? prepared.url : pkgUrl(c.path, c.query ?? "");
-    if (!existsSync(fileURLToPath(url.replace(/[?#].*$/, "")))) return { name: c.name, missing: `${c.path} is not built` };
-    const store = prepared?.store ?? c.store ?? {};
-    const list = c.filledGoal === true;
-    const floor = await floorOf(browser, url, store, list, dir);
-    const otherUrl = AGAINST && !prepared ? pathToFileURL(join(AGAINST, relative(WWW, fileURLToPath(url.replace(/[?#].*$/, ""))))).href + (c.query ?? "") : undefined;
-    const pages: Timing[] = [];
-    const others: Timing[] = [];
-    const floors: number[] = [];
-    for (let i = 0; i < WARM_UP + PAIRS; i++) {
-      const p = await coldTime(browser, url, store, floor.want, list);
-      const o = otherUrl ? await coldTime(browser, otherUrl, store, floor.want, list) : undefined;
-      const f = await coldTime(browser, floor.url, {}, floor.want, false);
-      if (i < WARM_UP) continue;
-      pages.push(p);
-      if (o) others.push(o);
-      floors.push(f.ms);
-    }
-    const against: Result | undefined = otherUrl
-      ? { name: `  ${c.name} (against)`, page: median(others.map((p) => p.ms)), floor: median(floors), ratios: others.map((p, i) => p.ms / floors[i]) }
-      : undefined;
-    return {
-      against,
-      overAgainst: otherUrl ? pages.map((p, i) => p.ms / others[i].ms) : undefined,
-      name: c.name,
-      page: median(pages.map((p) => p.ms)),
-      floor: median(floors),
-      ratios: pages.map((p, i) => p.ms / floors[i]),
-      filled: list ? pages.map((p) => p.filled ?? Number.NaN) : undefined,
-      filledGoal: c.filledGoal,
-    };
-  } finally {
+  const url = prepared ? prepared.url : pkgUrl(c.path, c.query ?? "");
+  if (!existsSync(fileURLToPath(url.replace(/[?#].*$/, "")))) {
     prepared?.dispose();
+    return { name: c.name, missing: `${c.path} is not built` };
   }
+  const store = prepared?.store ?? c.store ?? {};
+  const list = c.filledGoal === true;
+  const floor = await floorOf(browser, url, store, list, dir);
+  const otherUrl = AGAINST && !prepared ? pathToFileURL(join(AGAINST, relative(WWW, fileURLToPath(url.replace(/[?#].*$/, ""))))).href + (c.query ?? "") : undefined;
+  return { c, url, otherUrl, store, list, floor, pages: [], others: [], floors: [], dispose: prepared?.dispose };
+}
+
+/** One pair (with the --against page between them); odd rounds load the floor first. */
+async function measurePair(browser: Browser, p: Prepared, round: number): Promise<void> {
+  const page = () => coldTime(browser, p.url, p.store, p.floor.want, p.list);
+  const floor = async () => (await coldTime(browser, p.floor.url, {}, p.floor.want, false)).ms;
+  const other = async () => (p.otherUrl ? coldTime(browser, p.otherUrl, p.store, p.floor.want, p.list) : undefined);
+  let pg: Timing;
+  let o: Timing | undefined;
+  let f: number;
+  if (round % 2 === 0) {
+    pg = await page();
+    o = await other();
+    f = await floor();
+  } else {
+    f = await floor();
+    o = await other();
+    pg = await page();
+  }
+  if (round < WARM_UP) return;
+  p.pages.push(pg);
+  if (o) p.others.push(o);
+  p.floors.push(f);
+}
+
+function resultOf(p: Prepared): Result {
+  const { c, pages, others, floors } = p;
+  const against: Result | undefined = p.otherUrl
+    ? { name: `  ${c.name} (against)`, page: median(others.map((o) => o.ms)), floor: median(floors), ratios: others.map((o, i) => o.ms / floors[i]) }
+    : undefined;
+  return {
+    against,
+    overAgainst: p.otherUrl ? pages.map((pg, i) => pg.ms / others[i].ms) : undefined,
+    name: c.name,
+    page: median(pages.map((pg) => pg.ms)),
+    floor: median(floors),
+    ratios: pages.map((pg, i) => pg.ms / floors[i]),
+    filled: p.list ? pages.map((pg) => pg.filled ?? Number.NaN) : undefined,
+    filledGoal: c.filledGoal,
+  };
 }
 
 function report(results: Result[], started: number, load: number[]): void {
   const ms = (v: number) => `${Math.round(v)} ms`;
   console.log(
-    `\n${PAIRS} interleaved pairs per case (after ${WARM_UP} dropped), cold loads from file://, CPU throttled ${THROTTLE}x;` +
+    `\n${PAIRS} rounds of one interleaved pair per case (after ${WARM_UP} dropped), cold loads from file://, CPU throttled ${THROTTLE}x;` +
       ` navigation start to loaded with all its content (${WWW}${AGAINST ? `; against ${AGAINST}` : ""})`,
   );
   console.log(
@@ -220,31 +253,48 @@ function report(results: Result[], started: number, load: number[]): void {
 }
 
 
+/**
+ * Rounds of one pair per case, each round in a browser of its own and the cases in
+ * a turning order, so that a spell of load on the machine, or a browser's state
+ * over hundreds of contexts, falls on a few pairs of every case rather than on most
+ * pairs of one.
+ */
 async function main(): Promise<void> {
   const started = Date.now();
   const load = loadavg();
   const dir = mkdtempSync(join(tmpdir(), "bench-floors-"));
   const cases = CASES.filter((c) => !ONLY || ONLY.some((w) => c.name.includes(w)));
-  const results: Result[] = new Array(cases.length);
-  let nextCase = 0;
-  const worker = async () => {
+  const prepared: (Prepared | Result)[] = [];
+  try {
     const browser = await launchTestBrowser();
     try {
-      while (nextCase < cases.length) {
-        const i = nextCase++;
-        results[i] = await runCase(browser, cases[i], dir);
-        process.stderr.write(`${cases[i].name}: done\n`);
-      }
+      for (const c of cases) prepared.push(await prepare(browser, c, dir));
     } finally {
       await browser.close();
     }
-  };
-  try {
-    await Promise.all(Array.from({ length: Math.max(1, JOBS) }, worker));
+    const ready = prepared.filter(isPrepared);
+    const groups = Array.from({ length: Math.max(1, Math.min(JOBS, ready.length)) }, (_, j) => ready.filter((_, i) => i % JOBS === j));
+    const rounds = WARM_UP + PAIRS;
+    let done = 0;
+    const worker = async (group: Prepared[]) => {
+      for (let round = 0; round < rounds; round++) {
+        const browser = await launchTestBrowser();
+        try {
+          // the browser's first context is not one of the measured ones
+          await coldLoad(browser, {}, async () => undefined);
+          for (let k = 0; k < group.length; k++) await measurePair(browser, group[(k + round) % group.length], round);
+        } finally {
+          await browser.close();
+        }
+        process.stderr.write(`round ${++done} of ${rounds * groups.length} done\n`);
+      }
+    };
+    await Promise.all(groups.map(worker));
   } finally {
+    for (const p of prepared) if (isPrepared(p)) p.dispose?.();
     rmSync(dir, { recursive: true, force: true });
   }
-  report(results, started, load);
+  report(prepared.map((p) => (isPrepared(p) ? resultOf(p) : p)), started, load);
 }
 
 main().catch((err) => {

@@ -13,6 +13,11 @@ interface ProfileNode {
   children?: number[];
 }
 
+function nameOf(n: ProfileNode): string {
+  const f = n.callFrame;
+  return `${f.functionName || "(anonymous)"} ${f.url.replace(/^.*\/(www|pl-dbg)\//, "").replace(/^.*\/(semadmob|Ingles)\//, "$1/")}:${f.lineNumber + 1}:${f.columnNumber}`;
+}
+
 async function main(): Promise<void> {
   const c = process.argv.includes("--commented") ? commentedCase() : markedCase();
   const browser = await launchTestBrowser();
@@ -34,13 +39,29 @@ async function main(): Promise<void> {
       });
       const byName = new Map<string, number>();
       for (const n of profile.nodes) {
-        const f = n.callFrame;
-        const name = `${f.functionName || "(anonymous)"} ${f.url.replace(/^.*\/www\//, "")}:${f.lineNumber}:${f.columnNumber}`;
+        const name = nameOf(n);
         byName.set(name, (byName.get(name) ?? 0) + (self.get(n.id) ?? 0));
       }
-      for (const [name, us] of [...byName].sort((a, b) => b[1] - a[1]).slice(0, 30)) {
-        console.log(`${(us / 1000).toFixed(1).padStart(8)} ms  ${name}`);
-      }
+      const top = (m: Map<string, number>) => {
+        for (const [name, us] of [...m].sort((a, b) => b[1] - a[1]).slice(0, 30)) console.log(`${(us / 1000).toFixed(1).padStart(8)} ms  ${name}`);
+      };
+      console.log("self time:");
+      top(byName);
+      // inclusive time: each function's own and its callees', counted once however deep it recurs
+      const byId = new Map(profile.nodes.map((n) => [n.id, n]));
+      const inclusive = new Map<string, number>();
+      const walk = (id: number, on: Set<string>): number => {
+        const n = byId.get(id)!;
+        const name = nameOf(n);
+        let total = self.get(id) ?? 0;
+        const inner = new Set(on).add(name);
+        for (const c of n.children ?? []) total += walk(c, inner);
+        if (!on.has(name)) inclusive.set(name, (inclusive.get(name) ?? 0) + total);
+        return total;
+      };
+      walk(profile.nodes[0].id, new Set());
+      console.log("inclusive time:");
+      top(inclusive);
     });
   } finally {
     await browser.close();

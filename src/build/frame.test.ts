@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../content/editions";
-import { clientScripts, type FrameOptions, framePage, hasInlineScripts, inlineScripts } from "./frame";
+import { clientScripts, type FrameOptions, framePage, hasInlineScripts, inlineScripts, loadedScripts } from "./frame";
 
 const page = (o: Partial<FrameOptions>) =>
   String(framePage({ edition: EDITIONS.xh, path: "semadmob/biblia/plano/Texto/Maio.html", body: "<p>x</p>", ...o }).content);
@@ -68,9 +68,22 @@ describe("scripts written into the page", () => {
     expect(texts).toEqual(expected.filter(([src]) => !loaded.includes(src)).map(([, t]) => t));
   });
 
+  it("writes a data script after the book table and units, before the page's scripts, and refuses one that could end it", () => {
+    const html = inlined({ ...both, units: ["adiciona_zero"], data: "var dados = 1;\n", inline: ["semadmob/biblia/biblia.js"] });
+    const head = html.slice(0, html.indexOf("</head>"));
+    expect(head).toMatch(/<script>var biblia = \[\];<\/script>\n<script src="..\/..\/funcoes\/adiciona_zero.js"><\/script>\n<script>var dados = 1;<\/script>\n<script src="..\/plano.js"><\/script>\n$/);
+    expect(() => page({ data: "x = '</script>';" })).toThrow(/data script of semadmob\/biblia\/plano\/Texto\/Maio.html/);
+  });
+
   it("marks them until the build writes them in", () => {
     expect(hasInlineScripts(page({ ...both, inline: true }))).toBe(true);
     expect(hasInlineScripts(page(both))).toBe(false);
+  });
+
+  it("names the files a page still loads, by path under www/", () => {
+    expect(loadedScripts(PATH, page({ ...both, inline: ["semadmob/biblia/plano/plano.js"] }))).toEqual(["semadmob/biblia/biblia.js"]);
+    expect(loadedScripts(PATH, page(both))).toEqual(["semadmob/biblia/biblia.js", "semadmob/biblia/plano/plano.js"]);
+    expect(loadedScripts(PATH, page({ ...both, inline: true }))).toEqual([]);
   });
 
   it.each(["x = '</script>';", "x = '</SCRIPT ';", "<!-- x"])("refuses a script holding %j", (text) => {

@@ -29,12 +29,20 @@ export interface FrameOptions {
   units?: UnitName[];
   /** More head scripts by path under www/, in order: data files, then the page's own script. */
   scripts?: string[];
+  /** A data script the build writes into the head before `scripts` (content it knows, such as `var name = …;`). */
+  data?: string;
   /**
    * Head scripts written into the page instead of loaded from their files (all of them with
    * `true`): such a page reads no script file before its content. For pages built once per
    * edition; the build writes the scripts in once they are bundled (`inlineScripts`).
    */
   inline?: true | string[];
+  /**
+   * Web fonts (paths under www/) that the page's first layout uses, preloaded from the head:
+   * the page is then laid out once, in them, instead of in a fallback first and again when
+   * they arrive.
+   */
+  fonts?: string[];
   /** Ends the body with the night-mode step. */
   night?: boolean;
   /**
@@ -60,6 +68,14 @@ export function scriptTag(pagePath: string, src: string): string {
   return `<script src="${esc(rel(pagePath, src))}"></script>`;
 }
 
+/**
+ * A preload of a woff2 font for the page at `pagePath`. Without `crossorigin`: from file://
+ * the font's own request carries credentials, and a preload that differs goes unused.
+ */
+function fontPreload(pagePath: string, font: string): string {
+  return `<link rel="preload" href="${esc(rel(pagePath, font))}" as="font" type="font/woff2">`;
+}
+
 /** The mark of a script element the build replaces by the script itself. */
 const INLINE_MARK = "data-inline";
 const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}></script>`, "g");
@@ -74,6 +90,13 @@ export function hasInlineScripts(html: string): boolean {
   return html.includes(` ${INLINE_MARK}></script>`);
 }
 
+/** The scripts the page at `pagePath` loads from their files (not those to be written in), by path under www/. */
+export function loadedScripts(pagePath: string, html: string): string[] {
+  return [...html.matchAll(/<script src="([^"]+)"><\/script>/g)].map(([, src]) =>
+    posix.normalize(posix.join(posix.dirname(pagePath), src.replace(/&amp;/g, "&"))),
+  );
+}
+
 /**
  * The page at `pagePath` with each marked script element replaced by the script, read by
  * `read(path under www/)`. A script whose text could end or bend the element fails the build.
@@ -82,23 +105,28 @@ export function inlineScripts(pagePath: string, html: string, read: (path: strin
   return html.replace(INLINE_TAG, (_, src: string) => {
     const path = posix.normalize(posix.join(posix.dirname(pagePath), src.replace(/&amp;/g, "&")));
     const text = read(path);
-    // either would end the element early or change how the rest of it is read
-    if (/<\/script|<!--/i.test(text)) throw new Error(`${path} cannot be written into ${pagePath}: it holds "</script" or "<!--"`);
-    return `<script>${text.trimEnd()}</script>`;
+    return writtenScript(text, `${path} cannot be written into ${pagePath}`);
   });
+}
+
+/** A script element holding `text`; `cannot` names the script for the error when its text could end or bend the element. */
+function writtenScript(text: string, cannot: string): string {
+  // either would end the element early or change how the rest of it is read
+  if (/<\/script|<!--/i.test(text)) throw new Error(`${cannot}: it holds "</script" or "<!--"`);
+  return `<script>${text.trimEnd()}</script>`;
 }
 
 export function framePage(o: FrameOptions): OutFile {
   const e = o.edition;
-  const sources = [
+  const shared = [
     ...(o.bookTable ? [o.bookTable === "english" ? englishBookTablePath(e) : bookTablePath(e)] : []),
     ...(o.units ?? []).map((u) => unitPath(e, u)),
-    ...(o.scripts ?? []),
   ];
-  const inline = new Set(o.inline === true ? sources : (o.inline ?? []));
-  const scripts = sources
-    .map((s) => (inline.has(s) ? inlineScriptTag(o.path, s) : scriptTag(o.path, s)))
-    .join("\n");
+  const own = o.scripts ?? [];
+  const inline = new Set(o.inline === true ? [...shared, ...own] : (o.inline ?? []));
+  const tag = (s: string) => (inline.has(s) ? inlineScriptTag(o.path, s) : scriptTag(o.path, s));
+  const data = o.data === undefined ? [] : [writtenScript(o.data, `the data script of ${o.path}`)];
+  const scripts = [...shared.map(tag), ...data, ...own.map(tag)].join("\n");
   const body = o.night ? `${o.body}\n${NIGHT_STEP}` : o.body;
   const content = `<!DOCTYPE html>
 <html lang="${esc(o.lang ?? e.lang)}">
@@ -106,7 +134,7 @@ export function framePage(o: FrameOptions): OutFile {
 <meta charset="utf-8">
 <meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
 <title>${esc(o.title ?? e.bibleTitle)}</title>
-${o.renderWhenParsed ? `${RENDER_WHEN_PARSED}\n` : ""}<style>${baseCss(o.path)}${o.css ?? ""}</style>
+${o.renderWhenParsed ? `${RENDER_WHEN_PARSED}\n` : ""}${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
 ${scripts}
 </head>
 <body${o.bodyAttrs ? ` ${o.bodyAttrs}` : ""}>
@@ -122,12 +150,14 @@ export interface ClientScriptOptions {
   entry?: string;
   /** Default: both editions. */
   editions?: EditionId[];
+  /** Only written into pages: the package keeps no file of it. */
+  writtenIn?: true;
 }
 
 /** The client beside `moduleUrl`, bundled once per edition to `out(edition)`. */
 export function clientScripts(moduleUrl: string, out: (e: Edition) => string, o: ClientScriptOptions = {}): ClientScript[] {
   const entry = beside(moduleUrl, o.entry ?? "client.ts");
-  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id }));
+  return (o.editions ?? EDITION_IDS).map((id) => ({ entry, out: out(EDITIONS[id]), edition: id, ...(o.writtenIn ? { writtenIn: o.writtenIn } : {}) }));
 }
 
 /** The client beside `moduleUrl`, bundled once for pages of both editions (it reads no edition constant). */

@@ -13,6 +13,8 @@ export interface ClientScript {
   out: string;
   /** The edition the script is built for; null for pages shared by both. */
   edition: EditionId | null;
+  /** Only written into pages (see `inlineScriptTag`): the package keeps no file of it. */
+  writtenIn?: true;
 }
 
 /** A Bible text: per book (index = book number − 1) its chapters' verses; a book may be missing. */

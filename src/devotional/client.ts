@@ -1,11 +1,12 @@
 /**
  * The devotional page's script (`alimento.js`, written into the head): chooses
- * the day and starts loading its month file first, then prepares the rest while
- * the file comes; at the end of the body writes in the strip, the date line, the
- * blocks and the share address in one pass, and sizes the blocks.
+ * the day and starts loading its month file first, holding the page's first
+ * showing until the file is in, then prepares the rest while the file comes and
+ * the body is read. Once both the body and the file are in, writes in the strip,
+ * the date line, the blocks and the share address in one pass, and sizes the blocks.
  */
 import { now } from "../platform/clock";
-import { loadScriptNow } from "../platform/loader";
+import { loadScript } from "../platform/loader";
 import { queryParam } from "../platform/query";
 import { startPage } from "../platform/boot";
 import { devotionalBlocks } from "../platform/content";
@@ -23,8 +24,18 @@ import { NO_ENTRY } from "./texts";
 
 const today = fromDate(now());
 const day = chooseDay(queryParam("data"), today);
-// the parser waits for this file; what follows runs while it comes
-loadScriptNow(`${day.month}.js`);
+/** Whether the month file has loaded (or failed), and whether the body has been read. */
+let monthIn = false;
+let bodyRead = false;
+// the page is read on while the file comes, and first shown with the day written in
+loadScript(
+  `${day.month}.js`,
+  () => {
+    monthIn = true;
+    if (bodyRead) writeDay();
+  },
+  { holdRender: true },
+);
 
 startPage();
 startNightSwitch();
@@ -61,7 +72,13 @@ function navigateToDate(date: string): void {
   location.href = target;
 }
 
+/** Called at the end of the body: writes the day in now, or once its month file is in. */
 function escreverDia(): void {
+  bodyRead = true;
+  if (monthIn) writeDay();
+}
+
+function writeDay(): void {
   const blocks = devotionalBlocks(indice);
   document.getElementById("conteiner_mensagens_anteriores")?.appendChild(strip);
   const date = document.getElementById("data");

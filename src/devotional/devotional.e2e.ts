@@ -1,4 +1,4 @@
-import type { Page } from "playwright-core";
+import type { Page, Route } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
@@ -134,16 +134,36 @@ describe("devotional page", () => {
     expect(await page.locator("#compartilhar .legenda").textContent()).toBe("Thumela kubahlobo bakho");
   });
 
-  it("shows the fixed line for a day its month file lacks", async () => {
+  it.each([
+    ["lacks the day", (r: Route) => r.fulfill({ body: "var MArray = [];" })],
+    ["does not load", (r: Route) => r.abort()],
+  ])("shows the fixed line for a day its month file %s", async (_, answer) => {
     const { page, errors } = await open(browser, PAGE, {
       time: "2026-03-10T08:00:00",
       setup: async (c) => {
-        await c.route(pkgUrl("semadmob/Alimento/3.js"), (r) => r.fulfill({ body: "var MArray = [];" }));
+        await c.route(pkgUrl("semadmob/Alimento/3.js"), answer);
       },
     });
     await page.waitForFunction(() => document.readyState === "complete");
     expect((await shown(page)).blocks).toEqual(["<b>Akukho kuzinikela kwalo mhla.</b>", "", ""]);
     expect(errors).toEqual([]);
+  });
+
+  it("writes the day in when its month file comes after the body has been read", async () => {
+    const { page } = await open(browser, PAGE, {
+      time: "2026-03-10T08:00:00",
+      setup: async (c) => {
+        await c.route(pkgUrl("semadmob/Alimento/3.js"), async (r) => {
+          // the page is not shown while the file is out, so the wait cannot be per frame
+          await r.request().frame().page().waitForFunction(() => document.readyState === "interactive", null, { polling: 20 });
+          await r.continue();
+        });
+      },
+    });
+    await page.waitForFunction(() => document.readyState === "complete");
+    const [m, n, g] = blocksOf(10, 3);
+    expect((await shown(page)).blocks).toEqual([`<b>${m}</b>`, n, g]);
+    expect(await page.locator("#data").innerText()).not.toBe("");
   });
 
   it("is what the home screen's Daily Devotional opens", async () => {

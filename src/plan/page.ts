@@ -31,7 +31,8 @@ interface PlanPage {
   kind: Kind;
   bodyClass: string;
   /**
-   * What the page loads before its script: the day table alone, or the book table and `adicionarZeros` too.
+   * What the page loads before its script: the day table alone (menus, text month pages), or the book
+   * table and `adicionarZeros` too (audio month pages).
    * "none": the build writes in every label and the page's small script at the end of the body, night step included.
    */
   loads: "days" | "books" | "none";
@@ -115,7 +116,7 @@ function textMonthPage(e: Edition, m: PlanMonth): OutFile {
     path: `${plano(e)}/Texto/${m.page}.html`,
     kind: "menu",
     bodyClass: "plano-texto",
-    loads: "books",
+    loads: "days",
     content: `<div id="celula_topo"${labelData(m.textMonthEntry)}></div>\n${rows.join("\n")}`,
   });
 }
@@ -154,7 +155,7 @@ export function editionFiles(e: Edition): OutFile[] {
 
 const mod: PageModule = {
   scripts: (Object.keys(ENTRIES) as Kind[]).flatMap((kind) =>
-    clientScripts(import.meta.url, (e) => scriptPath(e, kind), { entry: ENTRIES[kind] }),
+    clientScripts(import.meta.url, (e) => scriptPath(e, kind), { entry: ENTRIES[kind], ...(kind === "dia" ? { writtenIn: true } : {}) }),
   ),
   files: () => EDITION_IDS.flatMap((id) => editionFiles(EDITIONS[id])),
 };

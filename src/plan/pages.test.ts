@@ -52,15 +52,14 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
     }
   });
 
-  it("loads the book table, adicionarZeros and the day table before the page script; a day page no script file", () => {
-    for (const path of [`${dir}/Audio/Maio.html`, `${dir}/Texto/Maio.html`]) {
-      expect(all(html(path), /<script src="([^"]+)"/g)).toEqual([
-        "../../biblia.js",
-        "../../funcoes/adiciona_zero.js",
-        "../../funcoes/meses_do_ano.js",
-        expect.stringMatching(/^\.\.\/plano(_audio|_dia)?\.js$/),
-      ]);
-    }
+  it("an audio month loads the book table, adicionarZeros and the day table before its script; a text month the day table alone; a day page no script file", () => {
+    expect(all(html(`${dir}/Audio/Maio.html`), /<script src="([^"]+)"/g)).toEqual([
+      "../../biblia.js",
+      "../../funcoes/adiciona_zero.js",
+      "../../funcoes/meses_do_ano.js",
+      "../plano_audio.js",
+    ]);
+    expect(all(html(`${dir}/Texto/Maio.html`), /<script src="([^"]+)"/g)).toEqual(["../../funcoes/meses_do_ano.js", "../plano.js"]);
     expect(all(html(`${dir}/Plano.html`), /<script src="([^"]+)"/g)).toEqual(["../funcoes/meses_do_ano.js", "plano.js"]);
     expect(all(html(`${dir}/Texto/Mes05Dia09.html`).split("</head>")[0], /<script src="([^"]+)"/g)).toEqual([]);
   });

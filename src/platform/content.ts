@@ -71,6 +71,20 @@ export function clearPartChapters(): void {
   window.parte = undefined;
 }
 
+// ---- Random verse
+
+declare global {
+  interface Window {
+    /** The random verse's lines, written into a host page by the build. */
+    versiculosAleatorios?: unknown;
+  }
+}
+
+/** The random verse's lines as the page's script left them, read by `writtenLine`. */
+export function writtenVerseData(): unknown {
+  return window.versiculosAleatorios;
+}
+
 // ---- Topics
 
 /** The topic data as its script left it, parsed by `topicList`. */

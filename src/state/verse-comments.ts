@@ -43,7 +43,8 @@ export function storedComments(): VerseComment[] {
   const out: VerseComment[] = [];
   for (const [key, text] of store.entries(COMMENT_PREFIX)) {
     const c = parseCommentKey(key);
-    if (c) out.push({ ...c, text });
+    // written out: the pages' bundles turn an object spread into a helper call, dear over thousands of keys
+    if (c) out.push({ key: c.key, livro: c.livro, capitulo: c.capitulo, versiculo: c.versiculo, text });
   }
   return out;
 }

@@ -140,6 +140,11 @@ export interface ContextOptions {
   viewport?: { width: number; height: number };
   /** Runs on the new context before any page opens (routes of outside servers). */
   setup?: (context: BrowserContext) => Promise<void>;
+  /**
+   * Offline instead of routing the outside servers (benchmarks): a routed context
+   * holds every request, file:// ones too, for a round trip to this process.
+   */
+  unrouted?: boolean;
 }
 
 export interface OpenOptions extends ContextOptions {
@@ -182,7 +187,8 @@ export async function newContext(browser: Browser | TestBrowser, o: ContextOptio
     await context.clock.install({ time: at });
     await context.clock.pauseAt(at);
   } else if (o.time !== undefined) await context.clock.setFixedTime(o.time);
-  for (const server of OUTSIDE_SERVERS) await context.route(`${server}/**`, (route) => route.abort("internetdisconnected"));
+  if (o.unrouted) await context.setOffline(true);
+  else for (const server of OUTSIDE_SERVERS) await context.route(`${server}/**`, (route) => route.abort("internetdisconnected"));
   // Routes added later take precedence over the defaults above.
   await o.setup?.(context);
   return context;

@@ -5,15 +5,12 @@
  */
 import { onLoaded } from "../../platform/boot";
 import { expose } from "../../platform/contract";
-import { routeHostLinks, shareOverPictureRequest } from "../../platform/host";
-import { setChildren } from "../../platform/dom";
+import { routeHostLinks } from "../../platform/host";
 import { loadScript } from "../../platform/loader";
 import { bookTable, chapterVerses } from "../../platform/content";
 import { folderFromPage } from "./folder";
+import { showVerse, verseDisplay } from "./show";
 import { drawnRow, rowChapterFile, VERSE_ROWS, verseLine } from "./table";
-
-const SHARE_PICTURE = "imagens/share.png";
-const SHARE_PX = 22;
 
 // The unit lies in <edition>/biblia/, so its own address tells where the
 // edition's files are, whichever page loads it.
@@ -22,32 +19,6 @@ const editionFolder = unit?.src ? folderFromPage(location.href, new URL("../", u
 
 // The share link is a plain link to the host form; the shared routing hands it to a dev host.
 routeHostLinks();
-
-function sloganElement(): HTMLElement {
-  const existing = document.getElementById("slogan");
-  if (existing) return existing;
-  const created = document.createElement("div");
-  created.id = "slogan";
-  document.body.appendChild(created);
-  return created;
-}
-
-/** Shows `conteudo` and its share link in `slogan`; the other arguments are the row's, for callers. */
-function displayRandomVerse(_lineNumber: number, _livro: string, _filePath: string, conteudo: string): void {
-  const text = document.createElement("span");
-  text.textContent = conteudo;
-  const request = shareOverPictureRequest(conteudo);
-  const link = (document.getElementById("shareLink") as HTMLAnchorElement | null) ?? document.createElement("a");
-  link.id = "shareLink";
-  link.setAttribute("href", request);
-  const picture = document.createElement("img");
-  picture.src = editionFolder + SHARE_PICTURE;
-  picture.width = SHARE_PX;
-  picture.height = SHARE_PX;
-  picture.alt = "Compartilhar";
-  setChildren(link, picture);
-  setChildren(sloganElement(), text, link);
-}
 
 function showRandomVerse(): void {
   const randomFileIndex = drawnRow(Math.random());
@@ -64,9 +35,9 @@ function showRandomVerse(): void {
     const verse = verses[lineNumber - 1];
     if (typeof verse !== "string") return;
     const titulo = String(book.titulo);
-    displayRandomVerse(lineNumber, titulo, filePath, verseLine(verse, titulo, row.rotulo));
+    showVerse(verseLine(verse, titulo, row.rotulo), editionFolder);
   });
 }
 
-expose({ displayRandomVerse });
+expose({ displayRandomVerse: verseDisplay(editionFolder) });
 onLoaded(showRandomVerse);

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { KJV } from "../../../content/books/versification";
+import { ROW_COUNT } from "./draw";
 import { drawnRow, rowChapterFile, VERSE_ROWS, verseLine } from "./table";
 
 const key = (r: { livro: number; capitulo: number; versiculo: number }) => `${r.livro} ${r.capitulo}:${r.versiculo}`;
@@ -7,6 +8,7 @@ const key = (r: { livro: number; capitulo: number; versiculo: number }) => `${r.
 describe("verse table", () => {
   it("has 180 rows naming 86 distinct verses, all in the King James text", () => {
     expect(VERSE_ROWS).toHaveLength(180);
+    expect(ROW_COUNT).toBe(180);
     expect(new Set(VERSE_ROWS.map(key)).size).toBe(86);
     const absent = VERSE_ROWS.filter((r) => r.versiculo > (KJV[r.livro - 1]?.verses[r.capitulo - 1] ?? 0));
     expect(absent).toEqual([]);

@@ -5,6 +5,8 @@
  */
 import { BIBLE, chapterFile } from "../common/paths";
 
+export { drawnRow } from "./draw";
+
 export interface VerseRow {
   /** Book number, 1 to 66; its record is entry B − 1 of the book table. */
   livro: number;
@@ -49,11 +51,6 @@ export const VERSE_ROWS: readonly VerseRow[] = ([] as VerseRow[]).concat(
   ...LINES.map((line) => line.split(";").map(parseEntry)),
 );
 
-/** The row number (1 to 180) drawn by a random number in [0, 1). */
-export function drawnRow(random: number, rows = VERSE_ROWS.length): number {
-  const n = Math.floor(random * rows) + 1;
-  return Math.min(Math.max(n, 1), rows);
-}
 
 /** The line shown and shared: "<verse text> -  <titulo> <label>". */
 export function verseLine(text: string, titulo: string, rotulo: string): string {

@@ -10,9 +10,10 @@ import { bibleOrder, hasText, type ListItem } from "./model";
 import { COMMENTED_TEXTS } from "./texts";
 
 startList("montarVersiculosEditados", () => {
-  const items: ListItem[] = storedComments()
-    .filter((c) => hasText(c.text))
-    .map((c) => ({ key: c.key, idLivro: c.livro - 1, capitulo: c.capitulo, idVersiculo: c.versiculo - 1, comment: c.text }));
+  const items: ListItem[] = [];
+  for (const c of storedComments()) {
+    if (hasText(c.text)) items.push({ key: c.key, idLivro: c.livro - 1, capitulo: c.capitulo, idVersiculo: c.versiculo - 1, comment: c.text });
+  }
   return {
     texts: COMMENTED_TEXTS,
     items: bibleOrder(items),

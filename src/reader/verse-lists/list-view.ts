@@ -31,24 +31,34 @@ export interface ListOptions {
 // The picture is the cell's background (see style.css): one picture for every row, not a request per row.
 const iconCell = (kind: string, label: string) => `<div class="icone_menu ${kind}" role="button" aria-label="${label}"></div>`;
 
+const TEXT_ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "&gt;", "\r": "&#13;" };
+
 /**
- * A row's frame: its title (the book table's name and numbers), menu (trash when
- * `removes`, share), verse cell, and the comment cell when the item has one. The whole
- * list's frames are written as one piece of markup, far cheaper than building thousands
- * of elements one by one; the verses and comments then go in as text.
+ * Text as markup that the parser reads back as the same text (a carriage return
+ * would come back as a line feed); null for a text with a NUL, which the parser drops.
  */
-function rowMarkup(title: string, titleSize: string, removes: boolean, missing: boolean, comment: boolean): string {
+export function textMarkup(text: string): string | null {
+  return text.includes("\0") ? null : text.replace(/[&<>\r]/g, (c) => TEXT_ESCAPES[c]);
+}
+
+/**
+ * A row: its title (the book table's name and numbers), menu (trash when `removes`,
+ * share), verse cell, and the comment cell when the item has one. The whole list is
+ * written as one piece of markup, texts included, far cheaper than building thousands
+ * of elements or setting thousands of texts one by one.
+ */
+function rowMarkup(title: string, titleSize: string, removes: boolean, missing: boolean, verse: string, comment: string | undefined): string {
   const menu = (removes ? iconCell("icone_lixo", "remove") : "") + iconCell("icone_share", "share");
   return (
     `<div class="celula_versiculo${missing ? " sem_versiculo" : ""}">` +
     `<div class="linha_titulo titulo"${titleSize}>${esc(title)}</div><div class="celula_menu">${menu}</div>` +
-    `<div class="celula_texto"></div>` +
-    (comment ? `<div class="comentario"></div>` : "") +
+    `<div class="celula_texto">${verse}</div>` +
+    (comment === undefined ? "" : `<div class="comentario">${comment}</div>`) +
     "</div>"
   );
 }
 
-// The cells of a row's frame, by place.
+// The cells of a row, by place.
 const TEXT_CELL = 2;
 const COMMENT_CELL = 3;
 
@@ -101,24 +111,47 @@ export function listPage(o: ListOptions) {
     menu.value = chosen;
   }
 
-  /** The rows of the current display, by element. */
-  let shown = new Map<Element, Shown>();
+  /** The items and verses of the rows shown, in row order, once filled. */
+  let filled: { items: readonly ListItem[]; verses: readonly (string | null)[] } | null = null;
+  /** The rows shown, by element: made at the first tap, since most lists are only read. */
+  let shown: Map<Element, Shown> | null = null;
   const titleSize = textSize === null ? "" : ` style="font-size: ${textSize - 1}px"`;
+
+  function shownRows(): Map<Element, Shown> {
+    if (shown) return shown;
+    shown = new Map();
+    if (!filled) return shown;
+    const rows = list.children;
+    const { items, verses } = filled;
+    for (let i = 0; i < items.length; i++) {
+      const row = rows[i] as HTMLElement;
+      shown.set(row, { item: items[i], row, verse: verses[i] });
+    }
+    return shown;
+  }
 
   /** Writes the rows of the items with their verses, all at once, and marks the list filled. */
   function fill(shownItems: readonly ListItem[], verses: readonly (string | null)[]): void {
     const removes = o.remove !== undefined;
-    list.innerHTML = shownItems
-      .map((item, i) => rowMarkup(rowTitle(getNomeLivro(item.idLivro), item), titleSize, removes, verses[i] === null, item.comment !== undefined))
-      .join("");
-    const rows = list.children;
-    shownItems.forEach((item, i) => {
-      const row = rows[i] as HTMLElement;
-      const cells = row.children;
-      cells[TEXT_CELL].textContent = verses[i] ?? o.texts.verseMissing;
-      if (item.comment !== undefined) cells[COMMENT_CELL].textContent = item.comment;
-      shown.set(row, { item, row, verse: verses[i] });
-    });
+    // texts that markup cannot carry go in as text once the rows are written
+    const late: [row: number, cell: number, text: string][] = [];
+    const asMarkup = (text: string, row: number, cell: number) => {
+      const m = textMarkup(text);
+      if (m !== null) return m;
+      late.push([row, cell, text]);
+      return "";
+    };
+    let html = "";
+    for (let i = 0; i < shownItems.length; i++) {
+      const item = shownItems[i];
+      const verse = verses[i];
+      const comment = item.comment === undefined ? undefined : asMarkup(item.comment, i, COMMENT_CELL);
+      html += rowMarkup(rowTitle(getNomeLivro(item.idLivro), item), titleSize, removes, verse === null, asMarkup(verse ?? o.texts.verseMissing, i, TEXT_CELL), comment);
+    }
+    list.innerHTML = html;
+    for (const [row, cell, text] of late) list.children[row].children[cell].textContent = text;
+    filled = { items: shownItems, verses };
+    shown = null;
     list.setAttribute(FILLED, "true");
   }
 
@@ -128,7 +161,8 @@ export function listPage(o: ListOptions) {
     const items = [...versiculosFiltrados];
     list.removeAttribute(FILLED);
     setChildren(list);
-    shown = new Map();
+    filled = null;
+    shown = null;
     const verses: (string | null)[] = new Array(items.length).fill(null);
     // the items of each chapter, so that each chapter is asked for once
     const byChapter = new Map<string, number[]>();
@@ -154,7 +188,7 @@ export function listPage(o: ListOptions) {
   function onTap(event: Event): void {
     const target = event.target instanceof Element ? event.target : null;
     const icon = target?.closest(".icone_menu");
-    const entry = icon ? shown.get(icon.closest(".celula_versiculo") as Element) : undefined;
+    const entry = icon ? shownRows().get(icon.closest(".celula_versiculo") as Element) : undefined;
     if (!icon || !entry) return;
     if (icon.classList.contains("icone_lixo")) removeRow(entry);
     else if (entry.verse !== null) o.share(entry.item, getNomeLivro(entry.item.idLivro), entry.verse);
@@ -168,7 +202,7 @@ export function listPage(o: ListOptions) {
     if (!o.remove) return;
     o.remove(item);
     items = items.filter((i) => i !== item);
-    shown.delete(row);
+    shownRows().delete(row);
     row.remove();
     if (book !== null && !items.some((i) => i.idLivro === book)) {
       book = null;

@@ -297,10 +297,12 @@ describe("commented-verse list", () => {
     const comment = 'Line <b>one</b> & "two"\n\n  indented';
     // characters that markup would change: a carriage return, a NUL, an entity-like text
     const odd = "a\rb\u0000c 'q' &amp;";
+    const returns = "one\rtwo\r\nthree &#13; <i>";
     const v = await openList(LIST(), {
       store: {
         comentario_personalizado_40_1_3: "Ku Mateyu",
         comentario_personalizado_40_1_4: odd,
+        comentario_personalizado_40_1_5: returns,
         comentario_personalizado_1_3_5: comment,
         comentario_personalizado_1_1_1: "",
         comentario_personalizado_1_1_2: "  \n ",
@@ -321,6 +323,7 @@ describe("commented-verse list", () => {
       { title: `${BOOKS.xh[0].titulo} 3, 5`, text: "Ivesi 1:3: 5", comment },
       { title: `${BOOKS.xh[39].titulo} 1, 3`, text: "Ivesi 40:1: 3", comment: "Ku Mateyu" },
       { title: `${BOOKS.xh[39].titulo} 1, 4`, text: "Ivesi 40:1: 4", comment: odd },
+      { title: `${BOOKS.xh[39].titulo} 1, 5`, text: "Ivesi 40:1: 5", comment: returns },
     ]);
     const shown = v.page.locator(".comentario").first();
     expect(await shown.locator("b").count()).toBe(0);

@@ -11,7 +11,7 @@ const script = (e: Edition) => `${e.folder}/home.js`;
 
 const body = `${medalBox(PATH)}
 <div class="bloco">
-${blockContent({ pagePath: PATH, edition: EDITION, title: EDITION.homeTitle, buttons: BUTTONS, slogan: true })}
+${blockContent({ pagePath: PATH, edition: EDITION, title: EDITION.homeTitle, buttons: BUTTONS, slogan: "unit" })}
 </div>`;
 
 const mod: PageModule = {

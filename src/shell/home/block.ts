@@ -26,8 +26,11 @@ export interface BlockOptions {
   edition: Edition;
   title: string;
   buttons: MenuButton[];
-  /** Whether the random-verse line stands under the title. */
-  slogan: boolean;
+  /**
+   * The random-verse line under the title: "unit" loads the edition's random verse unit in it,
+   * "written" leaves it empty for the page's own script; none without one.
+   */
+  slogan?: "unit" | "written";
 }
 
 /** The block's content, without its wrapper. */
@@ -36,7 +39,7 @@ export function blockContent(o: BlockOptions): string {
   const header = rel(o.pagePath, HEADER_PICTURE);
   return `<a id="icone_config" href="${esc(settings)}" aria-label="Settings"><img src="${esc(rel(o.pagePath, SETTINGS_PICTURE))}" alt=""></a>
 <header class="cabecalho" style="background-image:url('${esc(header)}')">
-<h1 class="titulo">${esc(o.title)}</h1>${o.slogan ? `\n<div id="slogan">${scriptTag(o.pagePath, readerScriptPath(o.edition, RANDOM_VERSE))}</div>` : ""}
+<h1 class="titulo">${esc(o.title)}</h1>${o.slogan ? `\n<div id="slogan">${o.slogan === "unit" ? scriptTag(o.pagePath, readerScriptPath(o.edition, RANDOM_VERSE)) : ""}</div>` : ""}
 </header>
 <nav class="menu">
 ${o.buttons.map((b) => card(o.pagePath, b)).join("\n")}

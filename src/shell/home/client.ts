@@ -1,9 +1,10 @@
 import { EDITION_IDS, EDITIONS, editionOfBlock } from "../../../content/editions";
-import { onReady, startPage } from "../../platform/boot";
+import { onLoaded, onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { showStoreFull } from "../../platform/store-notice";
 import { byId } from "../../platform/dom";
 import { deviceLanguage, primaryLanguage } from "../../platform/lang";
+import { showWrittenVerse, verseDisplay } from "../../reader/random-verse/show";
 import { applyFirstRunDefaults } from "../../state/first-run";
 import { rightAnswers } from "../../state/score";
 import { saveSelection, storedSelection } from "../../state/selected-edition";
@@ -15,6 +16,8 @@ import { translations, versionLabel, versionName } from "./version-label";
 
 const XHOSA_BLOCK = EDITIONS.xh.block;
 const BLOCKS: string[] = EDITION_IDS.map((id) => EDITIONS[id].block);
+// the Xhosa folder as seen from the home, for the random verse's share picture
+const XHOSA_FOLDER = `${EDITIONS.xh.folder}/`;
 
 startPage();
 applyFirstRunDefaults();
@@ -89,6 +92,7 @@ expose<HomeCalls & Record<string, unknown>>({
   updateLinkVisibility,
   detectLanguage,
   translations,
+  displayRandomVerse: verseDisplay(XHOSA_FOLDER),
   ...videoOperations,
 });
 
@@ -99,3 +103,4 @@ onReady(() => {
   showScore();
   showCompletedBooks();
 });
+onLoaded(() => showWrittenVerse(XHOSA_FOLDER));

@@ -1,6 +1,10 @@
 import type { Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { beforeAll, describe, expect, it } from "vitest";
+import { BOOKS } from "../../../content/books/books";
+import type { BookTexts, OutFile } from "../../build/types";
 import { open, useBrowser } from "../../../test/e2e/harness";
+import { type PackageCopy, packageCopy } from "../../../test/e2e/package-copy";
+import home from "./page";
 
 const DEFAULTS = {
   continuaLeitura: "true",
@@ -240,5 +244,67 @@ describe("night mode", () => {
     expect(look.filter).toBe(filter);
     expect(look.card).toBe("rgb(255, 255, 255)");
     expect(look.video).toBe(video);
+  });
+});
+
+describe("random verse of a build with the Xhosa text", () => {
+  // Galatians 5 alone, verse 22 with markup and a line break, written into the home as the build does
+  const galatians = Array.from({ length: 26 }, (_, i) => `Ivesi ${i + 1}`);
+  galatians[21] = 'Isiqhamo & <b id="injected">umoya</b>\nnothando';
+  const xhosa: BookTexts = BOOKS.xh.map((_, i) => (i === 47 ? { chapters: [[], [], [], [], galatians] } : undefined));
+
+  let copy: PackageCopy;
+  beforeAll(async () => {
+    copy = packageCopy();
+    const [page] = (await home.files({ settings: {} as never, options: {}, bible: { xh: xhosa } })) as OutFile[];
+    copy.write(page.path, String(page.content));
+  });
+
+  async function openAtRow(row: number) {
+    const opened = await open(browser, copy.path("index.html"));
+    await opened.context.addInitScript((r) => {
+      Math.random = () => r;
+    }, (row - 0.5) / 180);
+    await opened.page.reload();
+    await opened.page.waitForFunction(() => (performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming).loadEventEnd > 0);
+    return opened;
+  }
+
+  const loaded = (page: Page) =>
+    page.evaluate(() => performance.getEntriesByType("resource").map((r) => r.name.split("/www/")[1]).filter((n) => /biblia/.test(n)));
+
+  it("shows the drawn row's verse from the page itself, as text, with its share link", async () => {
+    const { page, errors } = await openAtRow(51);
+    const line = 'Isiqhamo & <b id="injected">umoya</b>\nnothando -  AbaseGalati 5:22-23';
+    await page.locator("#slogan > span").waitFor();
+    const slogan = await page.evaluate(() => {
+      const s = document.getElementById("slogan")!;
+      const img = s.querySelector("a#shareLink > img") as HTMLImageElement | null;
+      return {
+        parts: Array.from(s.children).map((c) => c.tagName),
+        text: s.querySelector("span")!.textContent,
+        href: s.querySelector("a")!.getAttribute("href"),
+        img: img && { src: img.getAttribute("src"), w: img.width, h: img.height, alt: img.alt },
+      };
+    });
+    expect(slogan).toEqual({
+      parts: ["SPAN", "A"],
+      text: line,
+      href: `file:///android_asset/www/images/image1_local.jpg?custom_caption=${encodeURIComponent(line)}`,
+      img: { src: "semadmob/imagens/share.png", w: 22, h: 22, alt: "Compartilhar" },
+    });
+    await page.waitForFunction(() => (document.querySelector("#shareLink img") as HTMLImageElement).naturalWidth > 0);
+    expect(await page.locator("#injected").count()).toBe(0);
+    // neither the book table nor a chapter file
+    expect(await loaded(page)).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it("leaves the line empty on a row whose verse the text lacks, loading nothing for it", async () => {
+    const { page, errors } = await openAtRow(7);
+    expect(await page.evaluate(() => document.getElementById("slogan")!.innerHTML)).toBe("");
+    expect(await page.evaluate(() => typeof (window as unknown as { displayRandomVerse?: unknown }).displayRandomVerse)).toBe("function");
+    expect(await loaded(page)).toEqual([]);
+    expect(errors).toEqual([]);
   });
 });

@@ -1,7 +1,10 @@
+import { BOOKS } from "../../../content/books/books";
 import { EDITIONS, type Edition } from "../../../content/editions";
-import { NIGHT_STEP, sharedPageModule } from "../../build/frame";
+import { framePage, NIGHT_STEP, sharedClientScript } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
+import type { BookTexts, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
+import { writtenVerses, writtenVersesScript } from "../../reader/random-verse/written";
 import { VIDEO_CSS, VIDEO_ELEMENT } from "../video/markup";
 import { BLOCK_CSS, blockContent } from "./block";
 import type { HomeCalls } from "./calls";
@@ -13,7 +16,8 @@ const STUDY_HUB = `${EDITIONS.xh.folder}/EstudoBiblico/index.html`;
 
 /** A block of the home; each ends with its own night step, so either one shown alone is framed whole. */
 function block(edition: Edition, buttons: MenuButton[], extra: string, hidden: boolean): string {
-  const content = blockContent({ pagePath: PATH, edition, title: edition.homeTitle, buttons, slogan: edition.id === "xh" });
+  const slogan = edition.id === "xh" ? "written" : undefined;
+  const content = blockContent({ pagePath: PATH, edition, title: edition.homeTitle, buttons, slogan });
   return `<div id="${edition.block}" class="bloco${hidden ? " oculto" : ""}">
 ${extra}${content}
 <footer><span id="idiomaXhosacount100Percent" class="contador">0</span></footer>
@@ -40,15 +44,28 @@ ${dialog}
 ${block(EDITIONS.xh, XHOSA_BUTTONS, `<a id="pontuacaoDisplay" href="${esc(STUDY_HUB)}">Pontuação: 0</a>\n`, false)}
 ${block(EDITIONS.en, ENGLISH_BUTTONS, "", true)}`;
 
-export default sharedPageModule(import.meta.url, SCRIPT, () => ({
-  edition: EDITIONS.xh,
-  path: PATH,
-  lang: "en",
-  title: EDITIONS.xh.homeTitle,
-  css: BLOCK_CSS + VIDEO_CSS + readBeside(import.meta.url, "style.css"),
-  // The Xhosa book table, for the random verse under the Xhosa title.
-  bookTable: true,
-  // one page: its head scripts written in, it reads no script file before its content
-  inline: true,
-  body,
-}));
+/**
+ * The page; the Xhosa random verse's lines are written in from the Xhosa text (none
+ * without it, as the chapter files are not written then), so it loads no chapter file.
+ */
+function page(xhosa: BookTexts | undefined) {
+  const verses = writtenVerses(BOOKS.xh.map((b) => b.titulo), xhosa);
+  return framePage({
+    edition: EDITIONS.xh,
+    path: PATH,
+    lang: "en",
+    title: EDITIONS.xh.homeTitle,
+    css: BLOCK_CSS + VIDEO_CSS + readBeside(import.meta.url, "style.css"),
+    data: verses ? writtenVersesScript(verses) : undefined,
+    scripts: [SCRIPT],
+    // one page: its head scripts written in, it reads no script file before its content
+    inline: true,
+    body,
+  });
+}
+
+const mod: PageModule = {
+  scripts: [sharedClientScript(import.meta.url, SCRIPT)],
+  files: (ctx) => [page(ctx.bible?.xh)],
+};
+export default mod;
