@@ -81,6 +81,13 @@ export function hasInlineScripts(html: string): boolean {
   return html.includes(` ${INLINE_MARK}></script>`);
 }
 
+/** The scripts the page at `pagePath` loads from their files (not those to be written in), by path under www/. */
+export function loadedScripts(pagePath: string, html: string): string[] {
+  return [...html.matchAll(/<script src="([^"]+)"><\/script>/g)].map(([, src]) =>
+    posix.normalize(posix.join(posix.dirname(pagePath), src.replace(/&amp;/g, "&"))),
+  );
+}
+
 /**
  * The page at `pagePath` with each marked script element replaced by the script, read by
  * `read(path under www/)`. A script whose text could end or bend the element fails the build.
