@@ -9,7 +9,7 @@ import { dirname, join, relative, resolve, sep } from "node:path";
 import { pathToFileURL } from "node:url";
 import * as esbuild from "esbuild";
 import { resolveSettings } from "../config/settings";
-import { hasInlineScripts, inlineScripts } from "../src/build/frame";
+import { hasInlineScripts, inlineScripts, loadedScripts } from "../src/build/frame";
 import type { BuildContext, ClientScript, OutFile, PageModule } from "../src/build/types";
 import { bibleTexts, bibleTextFiles } from "./bible/import";
 import { type Baseline, lowerCss, needsText, projectBaseline, scriptFindings } from "./browser-support";
@@ -91,6 +91,19 @@ async function writeInlinePages(pages: OutFile[]): Promise<void> {
   await writeOut(pages.map((f) => ({ path: f.path, content: inlineScripts(f.path, f.content as string, read) })));
 }
 
+/** Removes the scripts bundled only to be written into pages (`writtenIn`); a page that still loads one fails the build. */
+async function dropInlineOnly(scripts: ClientScript[], files: OutFile[]): Promise<void> {
+  const only = new Set(scripts.filter((s) => s.writtenIn).map((s) => s.out));
+  if (only.size === 0) return;
+  for (const f of files) {
+    if (!f.path.endsWith(".html") || typeof f.content !== "string") continue;
+    for (const path of loadedScripts(f.path, f.content)) {
+      if (only.has(path)) throw new Error(`${f.path} loads ${path}, which is only written into pages`);
+    }
+  }
+  await Promise.all([...only].map((p) => rm(join(WWW, p))));
+}
+
 async function bundle(scripts: ClientScript[]): Promise<void> {
   const groups = new Map<string, ClientScript[]>();
   for (const s of scripts) {
@@ -149,8 +162,7 @@ export async function build(options: Record<string, string> = {}): Promise<void>
   if (problems.length > 0) {
     throw new Error(`the package uses what its baseline (${needsText(base)}) lacks:\n${problems.join("\n")}`);
   }
-  // bundled to be written into pages; no page loads the file
-  await Promise.all(scripts.filter((s) => s.writtenIn).map((s) => rm(join(WWW, s.out))));
+  await dropInlineOnly(scripts, styles.files);
   console.log(
     `built ${files.length} files and ${scripts.length} scripts into ${relative(process.cwd(), WWW) || "."} in ${Date.now() - started} ms`,
   );

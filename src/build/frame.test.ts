@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../content/editions";
-import { clientScripts, type FrameOptions, framePage, hasInlineScripts, inlineScripts } from "./frame";
+import { clientScripts, type FrameOptions, framePage, hasInlineScripts, inlineScripts, loadedScripts } from "./frame";
 
 const page = (o: Partial<FrameOptions>) =>
   String(framePage({ edition: EDITIONS.xh, path: "semadmob/biblia/plano/Texto/Maio.html", body: "<p>x</p>", ...o }).content);
@@ -71,6 +71,12 @@ describe("scripts written into the page", () => {
   it("marks them until the build writes them in", () => {
     expect(hasInlineScripts(page({ ...both, inline: true }))).toBe(true);
     expect(hasInlineScripts(page(both))).toBe(false);
+  });
+
+  it("names the files a page still loads, by path under www/", () => {
+    expect(loadedScripts(PATH, page({ ...both, inline: ["semadmob/biblia/plano/plano.js"] }))).toEqual(["semadmob/biblia/biblia.js"]);
+    expect(loadedScripts(PATH, page(both))).toEqual(["semadmob/biblia/biblia.js", "semadmob/biblia/plano/plano.js"]);
+    expect(loadedScripts(PATH, page({ ...both, inline: true }))).toEqual([]);
   });
 
   it.each(["x = '</script>';", "x = '</SCRIPT ';", "<!-- x"])("refuses a script holding %j", (text) => {

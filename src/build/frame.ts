@@ -37,6 +37,12 @@ export interface FrameOptions {
    * edition; the build writes the scripts in once they are bundled (`inlineScripts`).
    */
   inline?: true | string[];
+  /**
+   * Web fonts (paths under www/) that the page's first layout uses, preloaded from the head:
+   * the page is then laid out once, in them, instead of in a fallback first and again when
+   * they arrive.
+   */
+  fonts?: string[];
   /** Ends the body with the night-mode step. */
   night?: boolean;
   bodyAttrs?: string;
@@ -53,6 +59,14 @@ export function scriptTag(pagePath: string, src: string): string {
   return `<script src="${esc(rel(pagePath, src))}"></script>`;
 }
 
+/**
+ * A preload of a woff2 font for the page at `pagePath`. Without `crossorigin`: from file://
+ * the font's own request carries credentials, and a preload that differs goes unused.
+ */
+function fontPreload(pagePath: string, font: string): string {
+  return `<link rel="preload" href="${esc(rel(pagePath, font))}" as="font" type="font/woff2">`;
+}
+
 /** The mark of a script element the build replaces by the script itself. */
 const INLINE_MARK = "data-inline";
 const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}></script>`, "g");
@@ -65,6 +79,13 @@ export function inlineScriptTag(pagePath: string, src: string): string {
 /** Whether a page holds scripts still to be written in. */
 export function hasInlineScripts(html: string): boolean {
   return html.includes(` ${INLINE_MARK}></script>`);
+}
+
+/** The scripts the page at `pagePath` loads from their files (not those to be written in), by path under www/. */
+export function loadedScripts(pagePath: string, html: string): string[] {
+  return [...html.matchAll(/<script src="([^"]+)"><\/script>/g)].map(([, src]) =>
+    posix.normalize(posix.join(posix.dirname(pagePath), src.replace(/&amp;/g, "&"))),
+  );
 }
 
 /**
@@ -104,7 +125,7 @@ export function framePage(o: FrameOptions): OutFile {
 <meta charset="utf-8">
 <meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
 <title>${esc(o.title ?? e.bibleTitle)}</title>
-<style>${baseCss(o.path)}${o.css ?? ""}</style>
+${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
 ${scripts}
 </head>
 <body${o.bodyAttrs ? ` ${o.bodyAttrs}` : ""}>

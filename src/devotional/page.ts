@@ -58,7 +58,7 @@ function dayFiles(): OutFile[] {
   return Array.from({ length: 12 }, (_, k) => ({ path: `${FOLDER}/${k + 1}.js`, content: dayFileScript(k + 1, pool) }));
 }
 
-const xhosa = { editions: ["xh" as const] };
+const xhosa = { editions: ["xh" as const], writtenIn: true as const };
 const mod: PageModule = {
   scripts: clientScripts(import.meta.url, () => SCRIPT, xhosa),
   files: () => [devotionalPage(), ...dayFiles()],

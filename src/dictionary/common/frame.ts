@@ -11,7 +11,7 @@ export interface DictionaryPage {
   title: string;
   /** The content before the end scripts. */
   body: () => string;
-  /** Writes the page's script into the page instead of loading its file. */
+  /** Writes the page's script into the page instead of loading its file, which is then not left in the package. */
   inline?: boolean;
   /**
    * Puts the script and the data file in the head: the data then comes before the first
@@ -25,7 +25,7 @@ export function dictionaryModule(moduleUrl: string, o: DictionaryPage): PageModu
   const script = scriptPath(o.script);
   const head = o.head === true;
   return {
-    scripts: clientScripts(moduleUrl, () => script, { editions: [EDITION.id] }),
+    scripts: clientScripts(moduleUrl, () => script, { editions: [EDITION.id], ...(o.inline ? { writtenIn: true as const } : {}) }),
     files: () => [
       framePage({
         edition: EDITION,

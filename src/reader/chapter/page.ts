@@ -1,10 +1,10 @@
-import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
-import { scriptTag } from "../../build/frame";
-import { esc, readBeside } from "../../build/html";
-import type { OutFile, PageModule } from "../../build/types";
+import type { Edition } from "../../../content/editions";
+import { inlineScriptTag } from "../../build/frame";
+import { esc } from "../../build/html";
+import type { PageModule } from "../../build/types";
 import { unitPath } from "../../build/units";
 import { call } from "../../platform/contract";
-import { READER_CSS, readerFrame, readerScripts } from "../common/reader-page";
+import { readerPageModule } from "../common/reader-page";
 import { readerPagePath } from "../common/paths";
 import type { FontSizeUnit, ReadButtonUnit } from "../funcoes/calls";
 import type { ChapterCalls } from "./calls";
@@ -12,7 +12,6 @@ import { CHAPTER_TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
 
 const NAME = "ler";
-const CSS = READER_CSS + readBeside(import.meta.url, "style.css");
 
 const FIXED_SCALE = "width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no";
 
@@ -54,7 +53,7 @@ ${barPicture("ico_som.png", `id="iconeSom" class="icone_barra" onclick="${esc(ca
 <div id="celula_centro">
 <div id="linha_rodape"></div>
 <div id="rodape_lido">
-${scriptTag(readerPagePath(e, NAME), unitPath(e, "salvar_capitulo"))}
+${inlineScriptTag(readerPagePath(e, NAME), unitPath(e, "salvar_capitulo"))}
 <img id="bt_lido" src="../imagens/marcar_lido.jpg" alt="${esc(n.markRead)}" onclick="${esc(call<ReadButtonUnit>("toggleReadStatus"))}">
 </div>
 </div>
@@ -63,18 +62,10 @@ ${scriptTag(readerPagePath(e, NAME), unitPath(e, "salvar_capitulo"))}
 <script>${call<ChapterCalls>("montarCapitulo")}</script>`;
 }
 
-function chapterPage(e: Edition): OutFile {
-  return readerFrame(e, NAME, {
-    css: CSS,
-    bookTable: true,
-    units: ["tamanho_fonte", "ocultar_menu", "primeira_letra_maiuscula"],
-    body: body(e),
-    viewport: CHAPTER_TEXTS[e.id].fixedScale ? FIXED_SCALE : undefined,
-  });
-}
-
-const mod: PageModule = {
-  scripts: readerScripts(import.meta.url, NAME),
-  files: () => EDITION_IDS.map((id) => chapterPage(EDITIONS[id])),
-};
+// one page a edition for every chapter: its scripts are written in
+const mod: PageModule = readerPageModule(import.meta.url, NAME, (e) => ({
+  units: ["tamanho_fonte", "ocultar_menu", "primeira_letra_maiuscula"],
+  body: body(e),
+  viewport: CHAPTER_TEXTS[e.id].fixedScale ? FIXED_SCALE : undefined,
+}));
 export default mod;

@@ -6,7 +6,8 @@ function iniciarOcultarMenu(id = "menu"): void {
   const bar = document.getElementById(id);
   if (!bar) return;
   bar.style.transition = "top 0.3s";
-  let last = window.scrollY;
+  // a page being read starts at its top; reading scrollY here would lay the page out mid-parse
+  let last = 0;
   window.addEventListener(
     "scroll",
     () => {

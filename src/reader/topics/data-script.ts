@@ -1,8 +1,9 @@
 /** The topic data unit `temas`: a classic script defining the 40 themes of one edition. */
-import type { BookRecord } from "../../../content/books/books";
+import { BOOKS, type BookRecord } from "../../../content/books/books";
 import type { EditionId } from "../../../content/editions";
 import type { BookTexts } from "../../build/types";
 import type { Topic } from "../../../content/topics/topics";
+import { type Ref, referenceText } from "./topic";
 
 /** The problems of a topic table against a book table: wrong count, or references to no chapter. */
 export function topicProblems(topics: readonly Topic[], books: readonly Pick<BookRecord, "capitulos">[]): string[] {
@@ -21,19 +22,21 @@ export function topicProblems(topics: readonly Topic[], books: readonly Pick<Boo
 }
 
 /**
- * `var temas = [...]`: per theme its name in the edition and its references; with the
+ * `var temas = [...]`: per theme its name in the edition, its references and their row
+ * titles (from the edition's book table, so that the page needs none); with the
  * edition's text, also each reference's verse (`textos`, null where the text lacks it),
  * so that the page needs no chapter file. `text` null: the build has no text of the
  * edition (so no chapter files either), and every verse is null.
  */
 export function topicsScript(topics: readonly Topic[], edition: EditionId, text?: BookTexts | null): string {
+  const title = (ref: readonly number[]) => referenceText(BOOKS[edition][ref[0] - 1]?.titulo ?? "", ref as Ref);
   const verse = ([livro, capitulo, versiculo]: readonly number[]) => {
     const v = text?.[livro - 1]?.chapters[capitulo - 1]?.[versiculo - 1];
     return typeof v === "string" ? v : null;
   };
   const lines = topics.map(
     (t) =>
-      `  ${JSON.stringify({ nome: t[edition], versiculos: t.verses, ...(text !== undefined ? { textos: t.verses.map(verse) } : {}) })}`,
+      `  ${JSON.stringify({ nome: t[edition], versiculos: t.verses, titulos: t.verses.map(title), ...(text !== undefined ? { textos: t.verses.map(verse) } : {}) })}`,
   );
   // line and paragraph separators as escapes: the older views take them for line ends in a script;
   // "<" too, so that the script can be written into a page

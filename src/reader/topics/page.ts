@@ -5,9 +5,7 @@ import { TOPICS } from "../../../content/topics/topics";
 import { clientScripts, framePage, inlineScriptTag } from "../../build/frame";
 import { esc, readBeside } from "../../build/html";
 import type { BibleTexts, OutFile, PageModule } from "../../build/types";
-import { call } from "../../platform/contract";
-import { bibleFolder, bookTablePath } from "../common/paths";
-import type { TopicCalls } from "./calls";
+import { bibleFolder } from "../common/paths";
 import { topicProblems, topicsScript } from "./data-script";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
@@ -42,18 +40,16 @@ ${heading ? `<div id="celula_topo">${esc(heading)}</div>\n` : ""}${cards}
 
 function topicPage(e: Edition): OutFile {
   const path = topicPath(e);
-  // one page per edition, so its scripts are written in; after the markup they fill, so that
-  // the page is laid out once, with its rows
-  const scripts = [bookTablePath(e), dataPath(e), topicScript(e)].map((s) => inlineScriptTag(path, s)).join("\n");
+  // one page per edition, so its data and script are written in; after the markup they fill, so
+  // that the page is laid out once, with its rows; the script ends with the night step
+  const scripts = [dataPath(e), topicScript(e)].map((s) => inlineScriptTag(path, s)).join("\n");
   return framePage({
     edition: e,
     path,
     css: CSS,
     body: `<h1 id="tema" class="indice"></h1>
 <div id="conteiner_testamento"><div id="versiculos-container"></div></div>
-${scripts}
-<script>${call<TopicCalls>("montarTema")}</script>`,
-    night: true,
+${scripts}`,
   });
 }
 
@@ -67,7 +63,7 @@ function dataUnit(e: Edition, bible: BibleTexts): OutFile {
 const mod: PageModule = {
   scripts: [
     ...clientScripts(import.meta.url, menuScript, { entry: "menu-client.ts" }),
-    ...clientScripts(import.meta.url, topicScript, { entry: "topic-client.ts" }),
+    ...clientScripts(import.meta.url, topicScript, { entry: "topic-client.ts", writtenIn: true }),
   ],
   files: (ctx) => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id]), dataUnit(EDITIONS[id], ctx.bible ?? {})]),
 };

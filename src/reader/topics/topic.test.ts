@@ -10,6 +10,8 @@ describe("topic data unit", () => {
     const topics = topicList(temas);
     expect(topics.map((t) => t.nome)).toEqual(TOPICS.map((t) => t[edition]));
     expect(topics[39].versiculos).toEqual(TOPICS[39].verses);
+    // each row's title from the edition's book table, so that the page loads none
+    expect(topics[39].titulos).toEqual(TOPICS[39].verses.map(([b, c, v]) => `${BOOKS[edition][b - 1].titulo} ${c}:${v}`));
     expect(topicProblems(TOPICS, BOOKS[edition])).toEqual([]);
   });
 
@@ -47,14 +49,19 @@ describe("topic data unit", () => {
   it("keeps a malformed theme's place and drops malformed references with their texts", () => {
     expect(
       topicList([
-        { nome: "A", versiculos: [[1, 1, 1], [1, "2", 3], [2], [1, 1, 2], [1, 1, 3]], textos: ["one", "bad", "bad", 7] },
+        {
+          nome: "A",
+          versiculos: [[1, 1, 1], [1, "2", 3], [2], [1, 1, 2], [1, 1, 3]],
+          titulos: ["A 1:1", "bad", "bad", 4],
+          textos: ["one", "bad", "bad", 7],
+        },
         null,
         { nome: 3 },
       ]),
     ).toEqual([
-      { nome: "A", versiculos: [[1, 1, 1], [1, 1, 2], [1, 1, 3]], textos: ["one", null, null], fromChapters: false },
-      { nome: "", versiculos: [], textos: [], fromChapters: true },
-      { nome: "", versiculos: [], textos: [], fromChapters: true },
+      { nome: "A", versiculos: [[1, 1, 1], [1, 1, 2], [1, 1, 3]], titulos: ["A 1:1", "", ""], textos: ["one", null, null], fromChapters: false },
+      { nome: "", versiculos: [], titulos: [], textos: [], fromChapters: true },
+      { nome: "", versiculos: [], titulos: [], textos: [], fromChapters: true },
     ]);
     expect(topicList(undefined)).toEqual([]);
   });

@@ -5,6 +5,8 @@ export type Ref = [livro: number, capitulo: number, versiculo: number];
 export interface LoadedTopic {
   nome: string;
   versiculos: Ref[];
+  /** Each reference's row title. */
+  titulos: string[];
   /** Each reference's verse where the data gives it, else null. */
   textos: (string | null)[];
   /** Whether the data gives references only, so that the verses come from the chapter files. */
@@ -17,19 +19,21 @@ function isRef(v: unknown): v is Ref {
 
 /**
  * A theme of the global `temas`: a malformed one has no name and no verses, a malformed
- * reference is dropped with its text, a text that is no string is none. A theme without
- * `textos` takes its verses from the chapter files.
+ * reference is dropped with its title and text, a title that is no string is empty, a text
+ * that is no string is none. A theme without `textos` takes its verses from the chapter files.
  */
 export function loadTopic(t: unknown): LoadedTopic {
-  const theme = (t !== null && typeof t === "object" ? t : {}) as { nome?: unknown; versiculos?: unknown; textos?: unknown };
+  const theme = (t !== null && typeof t === "object" ? t : {}) as { nome?: unknown; versiculos?: unknown; titulos?: unknown; textos?: unknown };
   const nome = typeof theme.nome === "string" ? theme.nome : "";
   const refs: unknown[] = Array.isArray(theme.versiculos) ? theme.versiculos : [];
+  const titles: unknown[] = Array.isArray(theme.titulos) ? theme.titulos : [];
   const texts: unknown[] = Array.isArray(theme.textos) ? theme.textos : [];
-  const kept = refs.map((r, i) => [r, texts[i]] as const).filter(([r]) => isRef(r));
+  const kept = refs.map((r, i) => [r, titles[i], texts[i]] as const).filter(([r]) => isRef(r));
   return {
     nome,
     versiculos: kept.map(([r]) => r as Ref),
-    textos: kept.map(([, v]) => (typeof v === "string" ? v : null)),
+    titulos: kept.map(([, title]) => (typeof title === "string" ? title : "")),
+    textos: kept.map(([, , v]) => (typeof v === "string" ? v : null)),
     fromChapters: !Array.isArray(theme.textos),
   };
 }

@@ -1,13 +1,12 @@
 /**
- * The daily study's scripts and data in the study folder: the release times
- * `configHorario`, each slot's records `dados/estudos<n>` and its study
- * script `EstudoDiarioOrdem<n>` (one module, built once per slot).
+ * The daily study's data in the study folder: the release times
+ * `configHorario` and each slot's records `dados/estudos<n>`. The study
+ * script itself is built into the study pages' own script.
  */
-import { clientScripts } from "../../build/frame";
 import type { OutFile, PageModule } from "../../build/types";
 import { releaseTable, SLOTS, type Slot } from "./days";
 import { recordsScript, slotStudies, studyData } from "./expand";
-import { RELEASE_TIMES_SCRIPT, recordsPath, studyScriptPath } from "./paths";
+import { RELEASE_TIMES_SCRIPT, recordsPath } from "./paths";
 
 function recordsFile(slot: Slot): OutFile {
   const studies = slotStudies(slot);
@@ -16,9 +15,6 @@ function recordsFile(slot: Slot): OutFile {
 }
 
 const mod: PageModule = {
-  scripts: SLOTS.flatMap((slot) =>
-    clientScripts(import.meta.url, () => studyScriptPath(slot), { entry: `ordem${slot}.ts`, editions: ["xh"] }),
-  ),
   files: () => [
     { path: RELEASE_TIMES_SCRIPT, content: `var horariosLiberacao=${JSON.stringify(releaseTable())};\n` },
     ...SLOTS.map(recordsFile),

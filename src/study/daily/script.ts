@@ -1,12 +1,11 @@
 /**
- * The daily study script of one slot (`EstudoDiarioOrdem<n>`; the study
- * pages carry it in their own script at the end of the body). As soon as the
- * card has been read (at once at the end of the body, else when the document
- * has loaded) it fills the menu of earlier days, then shows today's study
- * once the slot's release time has come (else yesterday's, with a note) and
- * points the quiz button at the same day. It defines nothing on the page:
- * on a page without the release times (the quiz pages) it stops before it
- * touches anything.
+ * The daily study script of one slot (the study pages carry it in their own
+ * script at the end of the body). As soon as the card has been read (at once
+ * at the end of the body, else when the document has loaded) it fills the
+ * menu of earlier days, then shows today's study once the slot's release
+ * time has come (else yesterday's, with a note) and points the quiz button at
+ * the same day. It defines nothing on the page; without the release times
+ * it leaves the card and the quiz button as they are.
  */
 import { byId } from "../../platform/dom";
 import { now } from "../../platform/clock";

@@ -11,6 +11,8 @@ import type { StudyPageCalls } from "./calls";
 
 const SCRIPT = studyPath("estudo_pagina.js");
 const CSS = readBeside(import.meta.url, "style.css");
+/** The faces of the first layout: Rajdhani bold (heading, menu, buttons, score), Roboto regular and bold (the card). */
+const FONTS = [studyPath("fonts/Rajdhani-Bold.woff2"), "fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"];
 export const studyPagePath = (slot: Slot) => studyPath(`link${slot}.html`);
 
 function body(slot: Slot, path: string): string {
@@ -33,6 +35,7 @@ function studyPage(slot: Slot): OutFile {
     path,
     title: "Estudo Bíblico Diário",
     css: STUDY_FONT_CSS + CSS,
+    fonts: FONTS,
     // the data files in the head; the page's script, with the study script in it, written in
     // at the end of the body, where it fills the page as it is read: one layout, filled
     scripts: [recordsPath(slot), RELEASE_TIMES_SCRIPT],

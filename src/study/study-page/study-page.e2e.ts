@@ -256,3 +256,20 @@ describe("study page labels", () => {
     expect((await o.store()).fontSize).toBe("0");
   });
 });
+
+describe("the page's fonts", () => {
+  it("takes the faces of its first layout from their preloads, each read once", async () => {
+    const fonts: string[] = [];
+    const o = await open(browser, `${DIR}/link1.html`, {
+      time: "2025-03-10T12:00:00+02:00",
+      setup: async (context) => {
+        context.on("request", (r) => {
+          if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
+        });
+      },
+    });
+    await o.page.evaluate(() => document.fonts.ready);
+    expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2", `${DIR}/fonts/Rajdhani-Bold.woff2`]);
+    expect(o.console.filter((line) => line.includes("preload"))).toEqual([]);
+  });
+});

@@ -1,4 +1,0 @@
-/** What the topic page's markup calls of its script. */
-export interface TopicCalls {
-  montarTema(): void;
-}

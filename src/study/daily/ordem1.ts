@@ -1,4 +1,0 @@
-/** The study script of slot 1. */
-import { estudoDiario } from "./script";
-
-estudoDiario(1);

@@ -1,4 +1,0 @@
-/** The study script of slot 3. */
-import { estudoDiario } from "./script";
-
-estudoDiario(3);

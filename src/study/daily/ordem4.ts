@@ -1,4 +1,0 @@
-/** The study script of slot 4. */
-import { estudoDiario } from "./script";
-
-estudoDiario(4);
