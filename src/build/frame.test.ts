@@ -24,6 +24,13 @@ describe("framePage", () => {
     expect(page({})).not.toContain("aplicarModoNoturno");
   });
 
+  it("holds the first rendering until the end of parsing only when asked", () => {
+    const held = page({ renderWhenParsed: true });
+    const wait = /<link rel="expect" href="#[^"]+" blocking="render">/.exec(held);
+    expect(wait?.index).toBeLessThan(held.indexOf("</head>"));
+    expect(page({})).not.toContain('rel="expect"');
+  });
+
   it.each([
     [{}, "xh", "IBhayibhile"],
     [{ edition: EDITIONS.en }, "en", "Holy Bible"],

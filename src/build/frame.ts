@@ -45,11 +45,20 @@ export interface FrameOptions {
   fonts?: string[];
   /** Ends the body with the night-mode step. */
   night?: boolean;
+  /**
+   * Holds the first rendering until the whole page has been parsed, for a page whose body
+   * script changes what stands above it: it is then laid out once, as it stands, instead of
+   * half-filled before the script and again after it.
+   */
+  renderWhenParsed?: boolean;
   bodyAttrs?: string;
   /** Content of the viewport meta tag. */
   viewport?: string;
   body: string;
 }
+
+/** Rendering waits for an element no page has, so until the parser has stopped. */
+const RENDER_WHEN_PARSED = '<link rel="expect" href="#fim-da-leitura" blocking="render">';
 
 /** The page-end night-mode step. */
 export const NIGHT_STEP = `<script>${call<NightCalls>("aplicarModoNoturno")}</script>`;
@@ -134,7 +143,7 @@ export function framePage(o: FrameOptions): OutFile {
 <meta charset="utf-8">
 <meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
 <title>${esc(o.title ?? e.bibleTitle)}</title>
-${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
+${o.renderWhenParsed ? `${RENDER_WHEN_PARSED}\n` : ""}${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
 ${scripts}
 </head>
 <body${o.bodyAttrs ? ` ${o.bodyAttrs}` : ""}>
