@@ -1,23 +1,21 @@
 /**
  * The study pages' own script (written in at the end of the body of `link1`
- * to `link4`, after the slot's data): when the document has loaded, the labels, the score box, the card's font size and, with the slot's
- * study script, the menu and the card; once the page has fully loaded, the
- * mark on the menu entry of the day on the card. The slot comes from the
- * body's `data-slot`.
- *
- * Filling at DOMContentLoaded rather than as the script is read lets the
- * parser read the page in one go: the page is filled in the same task, before
- * its first layout, and the parser does not stop after a long script, which
- * let the page be laid out and painted before it had finished loading.
+ * to `link4`, after the slot's data): before the first layout, night mode,
+ * the labels, the score box, the card's font size and, with the slot's study
+ * script, the menu and the card; once the page has fully loaded, the mark on
+ * the menu entry of the day on the card. The slot comes
+ * from the body's `data-slot`.
  */
 import { byId } from "../../platform/dom";
-import { onLoaded, onReady, startPage } from "../../platform/boot";
+import { onLoaded, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { deviceLanguage, primarySubtag } from "../../platform/lang";
+import { aplicarModoNoturno } from "../../platform/night";
 import { SIZES, stepOf, storedStepText, storeStep } from "../../state/font-size";
 import { scoreText } from "../../shell/home/score-text";
 import { rightAnswers } from "../../state/score";
 import { SLOTS, type Slot } from "../daily/days";
+import { beforeFirstLayout } from "../daily/first-layout";
 import { estudoDiario, markDay } from "../daily/script";
 import type { StudyPageCalls } from "./calls";
 import { headingLines, quizLabel, shareLabel } from "./labels";
@@ -56,8 +54,9 @@ function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
-// night mode comes with the page-end step, read before the document has loaded
-onReady(() => {
+beforeFirstLayout(() => {
+  // night mode before the first layout too: the page-end step may come after it
+  aplicarModoNoturno();
   const slot = slotOfPage();
   const language = deviceLanguage();
   const code = primarySubtag(language);

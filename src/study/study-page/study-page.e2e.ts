@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
-import { type Opened, open, pkgUrl, useBrowser, WWW } from "../../../test/e2e/harness";
+import { type Opened, open, openBlank, pkgUrl, useBrowser, WWW } from "../../../test/e2e/harness";
 import { packageCopy } from "../../../test/e2e/package-copy";
 import type { StudyData } from "../../platform/content";
 
@@ -280,5 +280,31 @@ describe("the page's fonts", () => {
     await o.page.evaluate(() => document.fonts.ready);
     expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2", `${DIR}/fonts/Rajdhani-Bold.woff2`]);
     expect(o.console.filter((line) => line.includes("preload"))).toEqual([]);
+  });
+});
+
+describe("filling the page", () => {
+  it("fills it before its first layout even while the rest of the document is still being read", async () => {
+    // a script after the page's own one that holds up the parser until the card has been checked
+    let release = () => {};
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const page = builtPage(1).replace("<script>aplicarModoNoturno()</script>", '<script src="held.js"></script>\n$&');
+    const o = await openBlank(browser, {
+      time: "2025-03-10T12:00:00+02:00",
+      setup: async (context) => {
+        await context.route(pkgUrl(`${DIR}/link1.html`), (r) => r.fulfill({ body: page, contentType: "text/html" }));
+        await context.route(pkgUrl(`${DIR}/held.js`), async (r) => {
+          await held;
+          await r.fulfill({ body: "", contentType: "text/javascript" });
+        });
+      },
+    });
+    await o.page.goto(pkgUrl(`${DIR}/link1.html`), { waitUntil: "commit" });
+    await o.page.waitForFunction(() => document.querySelectorAll("#menuDiasAnteriores a").length === 7);
+    expect(await o.page.evaluate(() => document.readyState)).toBe("loading");
+    expect(await quizDay(o.page)).toBe("69");
+    release();
   });
 });
