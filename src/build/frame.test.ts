@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { EDITIONS } from "../../content/editions";
-import { clientScripts, type FrameOptions, framePage, hasInlineScripts, inlineScripts, loadedScripts } from "./frame";
+import { clientScripts, type FrameOptions, framePage, hasInlineScripts, inlineScripts, inlineScriptTag, loadedScripts } from "./frame";
 
 const page = (o: Partial<FrameOptions>) =>
   String(framePage({ edition: EDITIONS.xh, path: "semadmob/biblia/plano/Texto/Maio.html", body: "<p>x</p>", ...o }).content);
@@ -22,6 +22,13 @@ describe("framePage", () => {
   it("ends the body with the night step only when asked", () => {
     expect(page({ night: true })).toMatch(/<p>x<\/p>\n<script>aplicarModoNoturno\(\)<\/script>\n<\/body>/);
     expect(page({})).not.toContain("aplicarModoNoturno");
+  });
+
+  it("holds the first rendering until the end of parsing only when asked", () => {
+    const held = page({ renderWhenParsed: true });
+    const wait = /<link rel="expect" href="#[^"]+" blocking="render">/.exec(held);
+    expect(wait?.index).toBeLessThan(held.indexOf("</head>"));
+    expect(page({})).not.toContain('rel="expect"');
   });
 
   it.each([
@@ -81,6 +88,16 @@ describe("scripts written into the page", () => {
 
   it.each(["x = '</script>';", "x = '</SCRIPT ';", "<!-- x"])("refuses a script holding %j", (text) => {
     expect(() => inlineScripts(PATH, page({ bookTable: true, inline: true }), () => text)).toThrow(/cannot be written into/);
+    expect(() => inlineScriptTag(PATH, "semadmob/biblia/biblia.js", text)).toThrow(/holds/);
+  });
+
+  it.each([
+    ["x();", "<script>\nvar dia = 3;\nx();</script>"],
+    ['"use strict";x();', '<script>"use strict";\nvar dia = 3;\nx();</script>'],
+  ])("writes the page's own lead first, in the same element, after the directive of %j", (text, out) => {
+    const body = `<p>x</p>\n${inlineScriptTag(PATH, "semadmob/biblia/plano/plano.js", "\nvar dia = 3;\n")}`;
+    expect(hasInlineScripts(page({ body }))).toBe(true);
+    expect(inlineScripts(PATH, page({ body }), () => text)).toContain(`<p>x</p>\n${out}`);
   });
 });
 

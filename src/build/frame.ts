@@ -45,11 +45,20 @@ export interface FrameOptions {
   fonts?: string[];
   /** Ends the body with the night-mode step. */
   night?: boolean;
+  /**
+   * Holds the first rendering until the whole page has been parsed, for a page whose body
+   * script changes what stands above it: it is then laid out once, as it stands, instead of
+   * half-filled before the script and again after it.
+   */
+  renderWhenParsed?: boolean;
   bodyAttrs?: string;
   /** Content of the viewport meta tag. */
   viewport?: string;
   body: string;
 }
+
+/** Rendering waits for an element no page has, so until the parser has stopped. */
+const RENDER_WHEN_PARSED = '<link rel="expect" href="#fim-da-leitura" blocking="render">';
 
 /** The page-end night-mode step. */
 export const NIGHT_STEP = `<script>${call<NightCalls>("aplicarModoNoturno")}</script>`;
@@ -69,16 +78,23 @@ function fontPreload(pagePath: string, font: string): string {
 
 /** The mark of a script element the build replaces by the script itself. */
 const INLINE_MARK = "data-inline";
-const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}></script>`, "g");
+const INLINE_TAG = new RegExp(`<script src="([^"]+)" ${INLINE_MARK}>([\\s\\S]*?)</script>`, "g");
 
-/** A script element the build replaces by the script `src` itself, for a script written in at its spot in the body. */
-export function inlineScriptTag(pagePath: string, src: string): string {
-  return `<script src="${esc(rel(pagePath, src))}" ${INLINE_MARK}></script>`;
+/**
+ * A script element the build replaces by the script `src` itself, for a script written in
+ * at its spot in the body. `lead`, script text of the page's own (its data), comes first in
+ * the same element: one script, so the parser does not stop between the two.
+ */
+export function inlineScriptTag(pagePath: string, src: string, lead = ""): string {
+  if (/<\/script|<!--/i.test(lead)) throw new Error(`the lead of ${src} in ${pagePath} holds "</script" or "<!--"`);
+  return `<script src="${esc(rel(pagePath, src))}" ${INLINE_MARK}>${lead}</script>`;
 }
+
+const USE_STRICT = '"use strict";';
 
 /** Whether a page holds scripts still to be written in. */
 export function hasInlineScripts(html: string): boolean {
-  return html.includes(` ${INLINE_MARK}></script>`);
+  return html.includes(` ${INLINE_MARK}>`);
 }
 
 /** The scripts the page at `pagePath` loads from their files (not those to be written in), by path under www/. */
@@ -93,10 +109,12 @@ export function loadedScripts(pagePath: string, html: string): string[] {
  * `read(path under www/)`. A script whose text could end or bend the element fails the build.
  */
 export function inlineScripts(pagePath: string, html: string, read: (path: string) => string): string {
-  return html.replace(INLINE_TAG, (_, src: string) => {
+  return html.replace(INLINE_TAG, (_, src: string, lead: string) => {
     const path = posix.normalize(posix.join(posix.dirname(pagePath), src.replace(/&amp;/g, "&")));
     const text = read(path);
-    return writtenScript(text, `${path} cannot be written into ${pagePath}`);
+    // a bundle's "use strict" holds only at the very start
+    const strict = text.startsWith(USE_STRICT) ? USE_STRICT : "";
+    return writtenScript(`${strict}${lead}${text.slice(strict.length)}`, `${path} cannot be written into ${pagePath}`);
   });
 }
 
@@ -125,7 +143,7 @@ export function framePage(o: FrameOptions): OutFile {
 <meta charset="utf-8">
 <meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
 <title>${esc(o.title ?? e.bibleTitle)}</title>
-${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
+${o.renderWhenParsed ? `${RENDER_WHEN_PARSED}\n` : ""}${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
 ${scripts}
 </head>
 <body${o.bodyAttrs ? ` ${o.bodyAttrs}` : ""}>

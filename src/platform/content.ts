@@ -169,9 +169,9 @@ export function rankingNames(): string[] {
 
 declare global {
   interface Window {
-    /** The study records of one slot (`EstudoBiblico/dados/estudos<n>.js`), in their stored form `StudyData`. */
+    /** The study records of one slot (written into its study page), in their stored form `StudyData`. */
     estudos?: unknown;
-    /** The slots' release times (`EstudoBiblico/configHorario.js`): "HH:MM" under `horario1` to `horario4`. */
+    /** The slots' release times (written into the study pages): "HH:MM" under `horario1` to `horario4`. */
     horariosLiberacao?: unknown;
   }
 }
@@ -199,16 +199,21 @@ export interface StudyData {
   dias: number[][];
 }
 
-/** The slot's records in stored order; empty when the records file did not load. */
-export function studyRecords(): StudyRecord[] {
+/**
+ * The record of day `ordem`: the first in stored order whose day is that number (a day
+ * given as text never matches; an empty record, or one pointing at no study text,
+ * belongs to no day). Null when there is none or the records did not load. Only that
+ * record is made: the page shows one day.
+ */
+export function studyRecord(ordem: number): StudyRecord | null {
   const d = window.estudos as Partial<StudyData> | undefined;
-  if (!d || !Array.isArray(d.textos) || !Array.isArray(d.dias)) return [];
-  const textos = d.textos;
-  return d.dias.map((r): StudyRecord => {
-    const text = Array.isArray(r) ? textos[r[1]] : undefined;
-    if (!text || typeof text !== "object") return {};
-    return { ordem: r[0], titulo: text.titulo, versiculo: text.versiculo, reflexao: text.reflexao, oracao: text.oracao };
-  });
+  if (!d || !Array.isArray(d.textos) || !Array.isArray(d.dias)) return null;
+  for (const r of d.dias) {
+    if (!Array.isArray(r) || typeof r[0] !== "number" || r[0] !== ordem) continue;
+    const text = d.textos[r[1]];
+    if (text && typeof text === "object") return { ordem, titulo: text.titulo, versiculo: text.versiculo, reflexao: text.reflexao, oracao: text.oracao };
+  }
+  return null;
 }
 
 /** The release time of a slot's entry (`horario<n>`), or undefined when the table did not load. */

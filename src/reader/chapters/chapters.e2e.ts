@@ -56,15 +56,16 @@ describe("chapter list", () => {
     expect(errors).toEqual([]);
   });
 
-  it("highlights the chapter it was opened at, marks read chapters and follows the font size", async () => {
+  it("highlights the chapter it was opened at, marks read chapters and follows the font size and night mode", async () => {
     const { page, errors } = await open(browser, "Ingles/biblia/capitulos.html", {
       query: "?livro=12&capitulo=7",
-      store: { idioma01readChaptersapters: JSON.stringify({ "12_3": "d", "12_7": "d", "1_5": "d" }), fontSize: "6" },
+      store: { idioma01readChaptersapters: JSON.stringify({ "12_3": "d", "12_7": "d", "1_5": "d" }), fontSize: "6", modoNoturno: "true" },
     });
     const marked = (cls: string) => page.locator(`#capitulo.${cls}`).allTextContents();
     expect(await marked("destaque")).toEqual(["7"]);
     expect(await marked("lido")).toEqual(["3", "7"]);
     expect(await page.locator("#capitulo").first().evaluate((c) => getComputedStyle(c).fontSize)).toBe("27px");
+    expect(await page.evaluate(() => document.body.className)).toBe("modo-noturno modo-noturno-texto");
     expect(errors).toEqual([]);
   });
 

@@ -1,4 +1,5 @@
 import { startPage } from "../../platform/boot";
+import { aplicarModoNoturno } from "../../platform/night";
 import { currentEdition } from "../../platform/edition";
 import { queryInt } from "../../platform/query";
 import { readingRecord } from "../../state/reading-record";
@@ -71,3 +72,5 @@ function montarCapitulos(): void {
 
 // in the same script as the rest, so the grid is in before the page is first laid out
 montarCapitulos();
+// the page has no night step of its own: this script stands last
+aplicarModoNoturno();

@@ -45,11 +45,12 @@ export function readerPageModule(moduleUrl: string, name: string, frame: (e: Edi
 /**
  * A reader page of both editions without the book table, its script written into
  * the body where `body` puts it (after the markup it fills), the reader styles and
- * `style.css` beside `moduleUrl`.
+ * `style.css` beside `moduleUrl`. The page is first rendered once it has been parsed,
+ * so once its script has run; the script ends with the night-mode step.
  */
 export function readerBodyScriptModule(moduleUrl: string, name: string, body: (e: Edition, script: string) => string): PageModule {
   return bothEditions(moduleUrl, name, (e, css) => {
     const path = readerPagePath(e, name);
-    return framePage({ edition: e, path, css, body: body(e, inlineScriptTag(path, readerScriptPath(e, name))), night: true });
+    return framePage({ edition: e, path, css, renderWhenParsed: true, body: body(e, inlineScriptTag(path, readerScriptPath(e, name))) });
   });
 }

@@ -1,5 +1,6 @@
 import { BOOK_COUNT } from "../../../content/books/count";
 import { startPage } from "../../platform/boot";
+import { aplicarModoNoturno } from "../../platform/night";
 import { expose } from "../../platform/contract";
 import type { ChaptersReadUnit, PercentUnit } from "../funcoes/calls";
 import { currentEdition } from "../../platform/edition";
@@ -95,3 +96,5 @@ function contarCapitulosLidosDoLivro(livro: number): number {
 expose<ChaptersReadUnit & PercentUnit>({ contarCapitulosLidosDoLivro, calcularPorcentagem });
 // in the same script as the rest, so the rows are filled before the page is first laid out
 montarIndice();
+// the page has no night step of its own: this script stands last
+aplicarModoNoturno();

@@ -41,17 +41,18 @@ export function textMarkup(text: string): string | null {
   return text.includes("\0") ? null : text.replace(/[&<>\r]/g, (c) => TEXT_ESCAPES[c]);
 }
 
+/** A row's menu: trash when the list removes, share. */
+const menuMarkup = (removes: boolean) => (removes ? iconCell("icone_lixo", "remove") : "") + iconCell("icone_share", "share");
+
 /**
- * A row: its title (the book table's name and numbers), menu (trash when `removes`,
- * share), verse cell, and the comment cell when the item has one. The whole list is
- * written as one piece of markup, texts included, far cheaper than building thousands
- * of elements or setting thousands of texts one by one.
+ * A row: its title, menu, verse cell, and the comment cell when the item has one (all
+ * given as markup). The whole list is written as one piece of markup, texts included,
+ * far cheaper than building thousands of elements or setting thousands of texts one by one.
  */
-function rowMarkup(title: string, titleSize: string, removes: boolean, missing: boolean, verse: string, comment: string | undefined): string {
-  const menu = (removes ? iconCell("icone_lixo", "remove") : "") + iconCell("icone_share", "share");
+function rowMarkup(title: string, titleSize: string, menu: string, missing: boolean, verse: string, comment: string | undefined): string {
   return (
     `<div class="celula_versiculo${missing ? " sem_versiculo" : ""}">` +
-    `<div class="linha_titulo titulo"${titleSize}>${esc(title)}</div><div class="celula_menu">${menu}</div>` +
+    `<div class="linha_titulo titulo"${titleSize}>${title}</div><div class="celula_menu">${menu}</div>` +
     `<div class="celula_texto">${verse}</div>` +
     (comment === undefined ? "" : `<div class="comentario">${comment}</div>`) +
     "</div>"
@@ -132,7 +133,13 @@ export function listPage(o: ListOptions) {
 
   /** Writes the rows of the items with their verses, all at once, and marks the list filled. */
   function fill(shownItems: readonly ListItem[], verses: readonly (string | null)[]): void {
-    const removes = o.remove !== undefined;
+    const menu = menuMarkup(o.remove !== undefined);
+    // each book's name escaped once; the numbers of a title need no escaping
+    const names: string[] = [];
+    const nameOf = (id: number) => {
+      names[id] ??= esc(getNomeLivro(id));
+      return names[id];
+    };
     // texts that markup cannot carry go in as text once the rows are written
     const late: [row: number, cell: number, text: string][] = [];
     const asMarkup = (text: string, row: number, cell: number) => {
@@ -146,7 +153,7 @@ export function listPage(o: ListOptions) {
       const item = shownItems[i];
       const verse = verses[i];
       const comment = item.comment === undefined ? undefined : asMarkup(item.comment, i, COMMENT_CELL);
-      html += rowMarkup(rowTitle(getNomeLivro(item.idLivro), item), titleSize, removes, verse === null, asMarkup(verse ?? o.texts.verseMissing, i, TEXT_CELL), comment);
+      html += rowMarkup(rowTitle(nameOf(item.idLivro), item), titleSize, menu, verse === null, asMarkup(verse ?? o.texts.verseMissing, i, TEXT_CELL), comment);
     }
     list.innerHTML = html;
     for (const [row, cell, text] of late) list.children[row].children[cell].textContent = text;
@@ -164,17 +171,17 @@ export function listPage(o: ListOptions) {
     filled = null;
     shown = null;
     const verses: (string | null)[] = new Array(items.length).fill(null);
-    // the items of each chapter, so that each chapter is asked for once
-    const byChapter = new Map<string, number[]>();
-    items.forEach((item, i) => {
-      const key = `${item.idLivro}_${item.capitulo}`;
-      const at = byChapter.get(key);
-      if (at) at.push(i);
-      else byChapter.set(key, [i]);
-    });
-    let pending = byChapter.size;
+    // the items of each chapter, asked for together: the lists' orders keep them side by side
+    // (a chapter whose items stood apart would be asked for twice, and answered from one load)
+    const byChapter: number[][] = [];
+    for (let i = 0; i < items.length; i++) {
+      const prev = items[i - 1];
+      if (prev && prev.idLivro === items[i].idLivro && prev.capitulo === items[i].capitulo) byChapter[byChapter.length - 1].push(i);
+      else byChapter.push([i]);
+    }
+    let pending = byChapter.length;
     if (pending === 0) fill(items, verses);
-    for (const at of byChapter.values()) {
+    for (const at of byChapter) {
       const { idLivro, capitulo } = items[at[0]];
       loader.verses(idLivro, capitulo, (list) => {
         for (const i of at) verses[i] = verseAt(list, items[i].idVersiculo);

@@ -4,6 +4,7 @@
  * first date call through the view's locale data costs about 100 ms on a slow
  * phone; a language outside the table still takes that way.
  */
+import { ownEntry } from "../../platform/lang";
 import { adicionarZeros } from "../../reader/reading";
 
 /** y: year; MM/dd: month/day with two digits; M/d: without a leading zero. */
@@ -68,8 +69,8 @@ export function formDate(date: Date, form: string): string {
   return form.replace(/y|MM|M|dd|d/g, (t) => parts[t]);
 }
 
-/** The device-language short date of a day (day, month and year, no time). */
-export function shortDateText(date: Date, language: string): string {
-  const form = Object.keys(DATE_FORMS).includes(language) ? DATE_FORMS[language] : undefined;
-  return form === undefined ? date.toLocaleDateString() : formDate(date, form);
+/** The device-language short date (day, month and year, no time) as a function of the day, the form looked up once. */
+export function dateLabeller(language: string): (date: Date) => string {
+  const form = ownEntry(DATE_FORMS, language);
+  return form === undefined ? (date) => date.toLocaleDateString() : (date) => formDate(date, form);
 }

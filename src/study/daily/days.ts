@@ -11,7 +11,7 @@ export const SLOTS: readonly Slot[] = [1, 2, 3, 4];
 /** The hour at which each slot's study of the day comes out (the hub's gate uses the same hours). */
 export const SLOT_HOURS: Record<Slot, number> = { 1: 6, 2: 11, 3: 17, 4: 20 };
 
-/** The release table `horariosLiberacao` as `configHorario` defines it: "HH:MM" per slot. */
+/** The release table `horariosLiberacao` as the study pages define it: "HH:MM" per slot. */
 export function releaseTable(): Record<string, string> {
   const table: Record<string, string> = {};
   for (const s of SLOTS) table[releaseKey(s)] = `${String(SLOT_HOURS[s]).padStart(2, "0")}:00`;

@@ -32,7 +32,14 @@ export function studyData(studies: SourceStudy[]): StudyData {
   };
 }
 
-/** The records file of a slot: a classic script defining `estudos`. */
-export function recordsScript(data: StudyData): string {
-  return `var estudos=${JSON.stringify(data)};\n`;
+/**
+ * The data script of a slot's study page: the records `estudos` and the release
+ * times `horariosLiberacao`, a line each. Line and paragraph separators and "<"
+ * go in as escapes, so that the script can be written into the page.
+ */
+export function dataScript(data: StudyData, releaseTimes: Record<string, string>): string {
+  return `var estudos=${JSON.stringify(data)};\nvar horariosLiberacao=${JSON.stringify(releaseTimes)};\n`
+    .replace(/\u2028/g, "\\u2028")
+    .replace(/\u2029/g, "\\u2029")
+    .replace(/</g, "\\u003c");
 }

@@ -1,8 +1,7 @@
 import { afterEach, describe, expect, it } from "vitest";
-import { type StudyData, studyRecords } from "../../platform/content";
+import { type StudyData, studyRecord } from "../../platform/content";
 import type { SourceStudy } from "../../../content/study/studies";
-import { studyData } from "./expand";
-import { findStudy } from "./records";
+import { dataScript, studyData } from "./expand";
 
 const text = (t: string) => ({ titulo: t, versiculo: `Ivesi ${t} (IiNdumiso 1:1)`, reflexao: `Ukuzindla ${t}`, oracao: `Umthandazo ${t}. Amen.` });
 
@@ -32,21 +31,23 @@ describe("finding the record of a day", () => {
     [366, null],
   ])("day %i shows %s", (day, title) => {
     withData(ODD);
-    expect(findStudy(studyRecords(), day)?.titulo ?? null).toBe(title);
+    expect(studyRecord(day)?.titulo ?? null).toBe(title);
   });
 
   it("matches numbers only: a record whose day is text, and an empty record, never match", () => {
-    expect(findStudy([{ ordem: "5" as unknown as number, titulo: "text" }, {}, { ordem: 5, titulo: "number" }], 5)?.titulo).toBe("number");
+    withData({ textos: [text("text"), text("number")], dias: [["5", 0], [], [5, 1]] });
+    expect(studyRecord(5)?.titulo).toBe("number");
   });
 
-  it.each([undefined, null, [], { textos: [] }, { dias: [[1, 0]] }])("reads a missing or spoiled records file %j as no records", (data) => {
+  it.each([undefined, null, [], { textos: [] }, { dias: [[1, 0]] }])("reads missing or spoiled records %j as no records", (data) => {
     withData(data);
-    expect(studyRecords()).toEqual([]);
+    expect(studyRecord(1)).toBeNull();
   });
 
-  it("reads a record pointing at no study text as an empty record", () => {
-    withData({ textos: [text("A")], dias: [[1, 5], [2, 0]] });
-    expect(studyRecords()).toEqual([{}, { ordem: 2, ...text("A") }]);
+  it("reads a record pointing at no study text as an empty record, which hides no later one", () => {
+    withData({ textos: [text("A"), text("B")], dias: [[1, 5], [2, 0], [1, 1]] });
+    expect(studyRecord(2)).toEqual({ ordem: 2, ...text("A") });
+    expect(studyRecord(1)).toEqual({ ordem: 1, ...text("B") });
   });
 });
 
@@ -76,5 +77,12 @@ describe("laying a slot's studies over the year", () => {
 
   it("gives a slot without studies no records", () => {
     expect(studyData([])).toEqual({ textos: [], dias: [] });
+  });
+
+  it("writes texts that could end the page's script element, or a line of it, as escapes", () => {
+    const data = studyData([study("A </script><!-- \u2028 \u2029", ["a"])]);
+    const script = dataScript(data, { horario1: "06:00" });
+    expect(script).not.toMatch(/<|\u2028|\u2029/);
+    expect(new Function(`${script}return [estudos, horariosLiberacao];`)()).toEqual([data, { horario1: "06:00" }]);
   });
 });

@@ -1,21 +1,24 @@
 /**
- * The study pages' own script (`estudo_pagina.js`, at the end of the body of
- * `link1` to `link4`): the labels, the score box, the card's font-size step and, once
- * the page has fully loaded, the mark on the menu entry of the day on the
- * card; with them the slot's study script. The slot comes from the body's
- * `data-slot`.
+ * The study pages' own script (written in at the end of the body of `link1`
+ * to `link4`, after the slot's data): when the document has loaded, the labels, the score box, the card's font size and, with the slot's
+ * study script, the menu and the card; once the page has fully loaded, the
+ * mark on the menu entry of the day on the card. The slot comes from the
+ * body's `data-slot`.
+ *
+ * Filling at DOMContentLoaded rather than as the script is read lets the
+ * parser read the page in one go: the page is filled in the same task, before
+ * its first layout, and the parser does not stop after a long script, which
+ * let the page be laid out and painted before it had finished loading.
  */
 import { byId } from "../../platform/dom";
-import { onLoaded, startPage } from "../../platform/boot";
+import { onLoaded, onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
-import { deviceLanguage, primaryLanguage } from "../../platform/lang";
-import { aplicarModoNoturno } from "../../platform/night";
+import { deviceLanguage, primarySubtag } from "../../platform/lang";
 import { SIZES, stepOf, storedStepText, storeStep } from "../../state/font-size";
 import { scoreText } from "../../shell/home/score-text";
 import { rightAnswers } from "../../state/score";
 import { SLOTS, type Slot } from "../daily/days";
-import { whenParsed } from "../daily/parsed";
-import { estudoDiario, SELECTED } from "../daily/script";
+import { estudoDiario, markDay } from "../daily/script";
 import type { StudyPageCalls } from "./calls";
 import { headingLines, quizLabel, shareLabel } from "./labels";
 
@@ -24,7 +27,7 @@ startPage();
 const storedStep = () => stepOf(storedStepText());
 
 function slotOfPage(): Slot | null {
-  const n = Number(document.body.dataset.slot);
+  const n = Number(document.body.getAttribute("data-slot"));
   return SLOTS.find((s) => s === n) ?? null;
 }
 
@@ -45,9 +48,7 @@ function alterarTamanhoFonte(): void {
 function alterarCorDeFundoDosLinks(): void {
   const href = byId("linkTeste")?.getAttribute("href") ?? "";
   const day = /[?&]ordem=(\d+)$/.exec(href)?.[1];
-  for (const a of document.querySelectorAll<HTMLElement>("#menuDiasAnteriores .dia")) {
-    a.classList.toggle(SELECTED, day !== undefined && a.dataset.ordem === day);
-  }
+  markDay(day === undefined ? null : Number(day));
 }
 
 function setText(id: string, text: string): void {
@@ -55,11 +56,11 @@ function setText(id: string, text: string): void {
   if (el) el.textContent = text;
 }
 
-whenParsed("conteudo", () => {
-  // night mode before the first layout too: the page-end step may come after it
-  aplicarModoNoturno();
+// night mode comes with the page-end step, read before the document has loaded
+onReady(() => {
   const slot = slotOfPage();
-  const code = primaryLanguage();
+  const language = deviceLanguage();
+  const code = primarySubtag(language);
   const title = byId("tituloEstudoBiblico");
   if (slot && title) {
     const [line1, line2] = headingLines(slot, code);
@@ -68,14 +69,12 @@ whenParsed("conteudo", () => {
   }
   setText("compartilharTexto", shareLabel(code));
   if (slot) setText("jogarTexto", quizLabel(slot, code));
-  setText("pontuacaoDisplay", scoreText(rightAnswers(), deviceLanguage()));
+  setText("pontuacaoDisplay", scoreText(rightAnswers(), language));
   const step = storedStep();
   if (step !== null) showStep(step);
+  // the slot's study script comes in this script, to fill the page in the same run
+  if (slot) estudoDiario(slot, language);
 });
-
-// the slot's study script comes in this script, to fill the page in the same run
-const pageSlot = slotOfPage();
-if (pageSlot) estudoDiario(pageSlot);
 
 onLoaded(alterarCorDeFundoDosLinks);
 

@@ -4,8 +4,8 @@ import { clientScripts, framePage, inlineScriptTag } from "../../build/frame";
 import { readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
-import { SLOTS, type Slot } from "../daily/days";
-import { RELEASE_TIMES_SCRIPT, recordsPath } from "../daily/paths";
+import { releaseTable, SLOTS, type Slot } from "../daily/days";
+import { dataScript, slotStudies, studyData } from "../daily/expand";
 import { STUDY_FONT_CSS, studyPath } from "../shared/folder";
 import type { StudyPageCalls } from "./calls";
 
@@ -25,7 +25,14 @@ function body(slot: Slot, path: string): string {
 <a id="linkTeste" href="quiz${slot}.html?ordem=X"><span id="jogarTexto">Missão</span></a>
 </div>
 <div class="cartao"><div id="conteudo"></div></div>
-${inlineScriptTag(path, SCRIPT)}`;
+${inlineScriptTag(path, SCRIPT, `\n${slotData(slot)}`)}`;
+}
+
+/** The slot's records and the release times, written into the page: it loads no file before it is filled. */
+function slotData(slot: Slot): string {
+  const studies = slotStudies(slot);
+  if (!studies) console.log(`no studies for slot ${slot} (content/study/slot${slot}.txt): its page shows the apology every day`);
+  return dataScript(studyData(studies ?? []), releaseTable());
 }
 
 function studyPage(slot: Slot): OutFile {
@@ -36,9 +43,8 @@ function studyPage(slot: Slot): OutFile {
     title: "Estudo Bíblico Diário",
     css: STUDY_FONT_CSS + CSS,
     fonts: FONTS,
-    // the data files in the head; the page's script, with the study script in it, written in
-    // at the end of the body, where it fills the page as it is read: one layout, filled
-    scripts: [recordsPath(slot), RELEASE_TIMES_SCRIPT],
+    // the data and the page's script, with the study script in it, written in at the end of
+    // the body as one script, which fills the page when the document has loaded: one layout, filled
     bodyAttrs: `data-slot="${slot}"`,
     body: body(slot, path),
     night: true,
@@ -46,7 +52,7 @@ function studyPage(slot: Slot): OutFile {
 }
 
 const mod: PageModule = {
-  scripts: clientScripts(import.meta.url, () => SCRIPT, { editions: ["xh"] }),
+  scripts: clientScripts(import.meta.url, () => SCRIPT, { editions: ["xh"], writtenIn: true }),
   files: () => SLOTS.map(studyPage),
 };
 export default mod;

@@ -15,10 +15,16 @@ const NOTE =
 const APOLOGY_START = "Namhlanje asikwazanga ukulungiselela isifundo seBhayibhile";
 const SHARE = `${resolveSettings().shareTextBase}?message_to_share_instant=`;
 
-/** The built records of a slot. */
+const builtPage = (slot: number) => readFileSync(join(WWW, DIR, `link${slot}.html`), "utf8");
+
+/** The line `var <name>=…;` of a study page's data script. */
+const dataLine = (name: string) => new RegExp(`^var ${name}=.*;$`, "m");
+
+/** The built records of a slot, as its page defines them. */
 function records(slot: number): StudyData {
-  const text = readFileSync(join(WWW, DIR, "dados", `estudos${slot}.js`), "utf8");
-  return new Function(`${text};return estudos;`)() as StudyData;
+  const line = dataLine("estudos").exec(builtPage(slot))?.[0];
+  if (!line) throw new Error(`no records in the page of slot ${slot}`);
+  return new Function(`${line}return estudos;`)() as StudyData;
 }
 
 /** The built title of slot `slot` on day `day`. */
@@ -32,7 +38,7 @@ function titleOf(slot: number, day: number): string {
 interface StudyOptions {
   locale?: string;
   store?: Record<string, string>;
-  /** Fulfils the slot's records file with this script instead. */
+  /** Serves the slot's page with this line in place of its records. */
   records?: string;
 }
 
@@ -44,13 +50,16 @@ function openStudy(slot: number, time: string, o: StudyOptions = {}): Promise<Op
     store: o.store,
     time: `${time}+02:00`,
     timers: "paused",
-    setup: records === undefined ? undefined : (context) => fulfil(context, `${DIR}/dados/estudos${slot}.js`, records),
+    setup: records === undefined ? undefined : (context) => servePage(context, slot, "estudos", records),
   });
 }
 
-/** Answers the context's requests for a file of the package with `body`, a script. */
-async function fulfil(context: BrowserContext, path: string, body: string): Promise<void> {
-  await context.route(pkgUrl(path), (r) => r.fulfill({ body, contentType: "text/javascript" }));
+/** Answers the context's requests for slot `slot`'s page with the built page whose data line of `name` is `line` ("" drops it). */
+async function servePage(context: BrowserContext, slot: number, name: string, line: string): Promise<void> {
+  const page = builtPage(slot);
+  if (!dataLine(name).test(page)) throw new Error(`no line of ${name} in the page of slot ${slot}`);
+  const body = page.replace(dataLine(name), () => line);
+  await context.route(pkgUrl(`${DIR}/link${slot}.html`), (r) => r.fulfill({ body, contentType: "text/html" }));
 }
 
 const card = (page: Page) => page.locator("#conteudo");
@@ -166,7 +175,7 @@ describe("the study card", () => {
     );
     const o = await open(browser, host.path("host.html"), {
       time: "2025-01-01T09:00:00+02:00",
-      setup: (context) => fulfil(context, `${DIR}/dados/estudos1.js`, ODD),
+      setup: (context) => servePage(context, 1, "estudos", ODD),
     });
     const app = o.page.frameLocator("#app");
     await app.locator("#conteudo .study").waitFor();
@@ -186,7 +195,7 @@ describe("the study card", () => {
 
   it("stops with an empty card and the placeholder day when the release times did not load", async () => {
     const o = await open(browser, `${DIR}/link1.html`, {
-      setup: (context) => fulfil(context, `${DIR}/configHorario.js`, ""),
+      setup: (context) => servePage(context, 1, "horariosLiberacao", ""),
     });
     expect(await o.page.locator("#menuDiasAnteriores a").count()).toBe(7);
     expect(await card(o.page).innerHTML()).toBe("");
