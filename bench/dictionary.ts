@@ -3,7 +3,7 @@
  * throttling, from file:// in headless Chromium:
  *   (a) cold load (a new context each, the two pages alternated, median of 10) from navigation
  *       start to the end of the load event, when the hand-over is done and the box answers,
- *       against a static page of the same markup and the same data file without the page's script;
+ *       against a static page of the same markup and the same data written in, without the page's script;
  *   (b) the update after one keystroke: the input handler's run to the laid-out results area,
  *       for 20 keystrokes typed one after another once the loaded page has run its queued timers.
  * Reads the built package from dist/www (or BIBLE_WWW): npx tsx bench/dictionary.ts
@@ -11,7 +11,7 @@
 import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser, BrowserContext, Page } from "playwright-core";
-import { dataScript } from "../src/dictionary/data/data-script";
+import { dataScript, withWrittenInData } from "../src/dictionary/data/data-script";
 import { LETTERS } from "../src/dictionary/search/cards";
 import { launchTestBrowser, WWW } from "../test/e2e/harness";
 import { type PackageCopy, packageCopy } from "../test/e2e/package-copy";
@@ -60,14 +60,17 @@ function generatedDictionary(): Record<string, string> {
   return map;
 }
 
-/** A copy of the dictionary folder with the generated data file and the static page beside the search page. */
+/** A copy of the dictionary folder with the generated data and the static page beside the search page. */
 function benchFolder(): { copy: PackageCopy; search: string; floor: string } {
   const copy = packageCopy({ parts: [FOLDER] });
-  copy.write(`${FOLDER}/dados/completo.js`, dataScript(generatedDictionary()));
-  const page = copy.read(`${FOLDER}/index.html`);
-  // the page's own script is written into it; the data file is the one script with a src
-  const own = /<script>[\s\S]*?<\/script>\n?/g;
-  if (!own.test(page)) throw new Error("the search page carries no script of its own");
+  const data = dataScript(generatedDictionary());
+  copy.write(`${FOLDER}/dados/completo.js`, data);
+  const page = withWrittenInData(copy.read(`${FOLDER}/index.html`), data);
+  copy.write(`${FOLDER}/index.html`, page);
+  // both are written in: the page's own script first, then the data, which the static page keeps
+  const own = /<script>[\s\S]*?<\/script>\n?/;
+  const first = own.exec(page)?.[0] ?? "";
+  if (first === "" || first.startsWith("<script>var ")) throw new Error("the search page carries no script of its own");
   copy.write(`${FOLDER}/estatico.html`, page.replace(own, ""));
   return { copy, search: copy.url(`${FOLDER}/index.html`), floor: copy.url(`${FOLDER}/estatico.html`) };
 }

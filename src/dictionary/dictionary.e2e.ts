@@ -3,7 +3,7 @@ import { describe, expect, it } from "vitest";
 import { dictionaryMap, loadEntries } from "../../content/dictionary/dictionary";
 import { type OpenOptions, open, useBrowser } from "../../test/e2e/harness";
 import { packageCopy } from "../../test/e2e/package-copy";
-import { dataScript } from "./data/data-script";
+import { dataScript, withWrittenInData } from "./data/data-script";
 
 const FOLDER = "semadmob/biblia/dicionario";
 const SEARCH = `${FOLDER}/index.html`;
@@ -16,25 +16,29 @@ const DICT = dictionaryMap(loadEntries());
 const browser = useBrowser();
 
 /**
- * A copy of the dictionary folder with its own data file (`data`: a map, or the file's
- * whole text) and, when `dataFirst`, pages that load the data file before their script.
+ * A copy of the dictionary folder with its own data (`data`: a map, or the data file's
+ * whole text; the search page writes it in) and, when `dataFirst`, pages that run the data
+ * before their script.
  */
 function dictionaryCopy(data: Record<string, string> | string, dataFirst = false): (page: string) => string {
   const copy = packageCopy({ parts: [FOLDER] });
-  copy.write(`${FOLDER}/dados/completo.js`, typeof data === "string" ? data : dataScript(data));
+  const script = typeof data === "string" ? data : dataScript(data);
+  copy.write(`${FOLDER}/dados/completo.js`, script);
+  copy.write(SEARCH, withWrittenInData(copy.read(SEARCH), script));
   if (dataFirst) {
-    // the page's own script: its file, or written in (the search page, which has both in its head)
-    for (const [name, own, end] of [
-      ["index", /<script>(?:(?!<\/script>)[\s\S])*<\/script>/, "</head>"],
-      ["palavras", /<script src="palavras\.js"><\/script>/, "</body>"],
-      ["significado", /<script src="significado\.js"><\/script>/, "</body>"],
+    // the page's own script and the data: their files, or both written in (the search page's head)
+    const writtenIn = /<script>(?:(?!<\/script>)[\s\S])*<\/script>/;
+    const dataFile = /<script src="dados\/completo\.js"><\/script>/;
+    for (const [name, own, data, end] of [
+      ["index", writtenIn, writtenIn, "</head>"],
+      ["palavras", /<script src="palavras\.js"><\/script>/, dataFile, "</body>"],
+      ["significado", /<script src="significado\.js"><\/script>/, dataFile, "</body>"],
     ] as const) {
       const file = `${FOLDER}/${name}.html`;
       const html = copy.read(file);
-      const data = `<script src="dados/completo.js"></script>`;
-      const tags = new RegExp(`(${own.source})\\n${data.replace(/[.?]/g, "\\$&")}\\n${end}`);
-      if (!tags.test(html)) throw new Error(`${name}.html does not end its ${end.slice(2, -1)} with its script and the data file`);
-      copy.write(file, html.replace(tags, (_, script: string) => `${data}\n${script}\n${end}`));
+      const tags = new RegExp(`(${own.source})\\n(${data.source})\\n${end}`);
+      if (!tags.test(html)) throw new Error(`${name}.html does not end its ${end.slice(2, -1)} with its script and the data`);
+      copy.write(file, html.replace(tags, (_, script: string, data: string) => `${data}\n${script}\n${end}`));
     }
   }
   return copy.path;

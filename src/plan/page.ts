@@ -31,12 +31,11 @@ interface PlanPage {
   kind: Kind;
   bodyClass: string;
   /**
-   * What the page loads in its head: the day table alone (menus, text month pages), the book table and
-   * `adicionarZeros` too (audio month pages), or nothing (day pages: the build writes in every label).
+   * What the page loads before its script: the day table alone (menus, text month pages), or the book
+   * table and `adicionarZeros` too (audio month pages).
+   * "none": the build writes in every label and the page's small script at the end of the body, night step included.
    */
   loads: "days" | "books" | "none";
-  /** The page's script is written in at the end of the body, night step included, instead of loaded last in the head. */
-  written: boolean;
   content: string;
 }
 
@@ -46,17 +45,18 @@ function planPage(p: PlanPage): OutFile {
 <div id="menu">
 ${p.content}
 </div>`;
-  const script = scriptPath(p.e, p.kind);
+  const written = p.loads === "none";
+  const body = written ? `${top}\n${inlineScriptTag(p.path, scriptPath(p.e, p.kind))}` : top;
   return framePage({
     edition: p.e,
     path: p.path,
     css: CSS,
     bookTable: p.loads === "books",
     units: p.loads === "books" ? ["adiciona_zero"] : [],
-    scripts: [...(p.loads === "none" ? [] : [dayTablePath(p.e)]), ...(p.written ? [] : [script])],
+    scripts: written ? [] : [dayTablePath(p.e), scriptPath(p.e, p.kind)],
     bodyAttrs: `class="${p.bodyClass}"`,
-    body: p.written ? `${top}\n${inlineScriptTag(p.path, script)}` : top,
-    night: !p.written,
+    body,
+    night: !written,
   });
 }
 
@@ -80,7 +80,6 @@ function menuPages(e: Edition): OutFile[] {
       kind: "menu",
       bodyClass: "plano-menu",
       loads: "days",
-      written: false,
       content: `<div id="celula_topo">${esc(heading)}</div>\n${buttons}`,
     });
   return [
@@ -101,7 +100,6 @@ function audioMonthPage(e: Edition, m: PlanMonth): OutFile {
     kind: "audio",
     bodyClass: "plano-audio",
     loads: "books",
-    written: true,
     content: `<div id="celula_topo"${labelData(m.firstEntry)}></div>
 <div id="celula" class="menus" data-primeiro="${m.firstDay}" data-ultimo="${m.lastDay}"></div>`,
   });
@@ -119,7 +117,6 @@ function textMonthPage(e: Edition, m: PlanMonth): OutFile {
     kind: "menu",
     bodyClass: "plano-texto",
     loads: "days",
-    written: false,
     content: `<div id="celula_topo"${labelData(m.textMonthEntry)}></div>\n${rows.join("\n")}`,
   });
 }
@@ -136,7 +133,6 @@ function dayPage(e: Edition, m: PlanMonth, d: number): OutFile {
     kind: "dia",
     bodyClass: "plano-dia",
     loads: "none",
-    written: true,
     content: `<div id="celula_topo">${esc(label)}</div>
 <div id="celula" class="menus">${links}</div>`,
   });
@@ -159,7 +155,7 @@ export function editionFiles(e: Edition): OutFile[] {
 
 const mod: PageModule = {
   scripts: (Object.keys(ENTRIES) as Kind[]).flatMap((kind) =>
-    clientScripts(import.meta.url, (e) => scriptPath(e, kind), { entry: ENTRIES[kind], ...(kind === "menu" ? {} : { writtenIn: true }) }),
+    clientScripts(import.meta.url, (e) => scriptPath(e, kind), { entry: ENTRIES[kind], ...(kind === "dia" ? { writtenIn: true } : {}) }),
   ),
   files: () => EDITION_IDS.flatMap((id) => editionFiles(EDITIONS[id])),
 };

@@ -39,7 +39,7 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
   const dir = `${e.folder}/biblia/plano`;
   const pages = files.filter((f) => f.path.startsWith(`${dir}/`) && f.path.endsWith(".html"));
 
-  it("has 392 pages, each framed with the title, the back arrow and the night step last (an audio month or a day page: its script, written in)", () => {
+  it("has 392 pages, each framed with the title, the back arrow and the night step last (a day page: its script, written in)", () => {
     expect(pages).toHaveLength(392);
     for (const { path, content } of pages) {
       const depth = path.split("/").length - 2;
@@ -47,23 +47,21 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
       expect(content, path).toContain(`<div id="nome_topo"><b>${e.bibleTitle}</b></div>`);
       const last = /\/Mes\d\dDia\d\d\.html$/.test(path)
         ? '<script src="../plano_dia.js" data-inline></script>'
-        : /\/Audio\/(?!Plano)\w+\.html$/.test(path)
-          ? '<script src="../plano_audio.js" data-inline></script>'
-          : "<script>aplicarModoNoturno()</script>";
+        : "<script>aplicarModoNoturno()</script>";
       expect(String(content).trimEnd().endsWith(`${last}\n</body>\n</html>`), path).toBe(true);
     }
   });
 
   it("an audio month loads the book table, adicionarZeros and the day table before its script; a text month the day table alone; a day page no script file", () => {
-    const head = (path: string) => html(path).split("</head>")[0];
-    expect(all(head(`${dir}/Audio/Maio.html`), /<script src="([^"]+)"/g)).toEqual([
+    expect(all(html(`${dir}/Audio/Maio.html`), /<script src="([^"]+)"/g)).toEqual([
       "../../biblia.js",
       "../../funcoes/adiciona_zero.js",
       "../../funcoes/meses_do_ano.js",
+      "../plano_audio.js",
     ]);
     expect(all(html(`${dir}/Texto/Maio.html`), /<script src="([^"]+)"/g)).toEqual(["../../funcoes/meses_do_ano.js", "../plano.js"]);
     expect(all(html(`${dir}/Plano.html`), /<script src="([^"]+)"/g)).toEqual(["../funcoes/meses_do_ano.js", "plano.js"]);
-    expect(all(head(`${dir}/Texto/Mes05Dia09.html`), /<script src="([^"]+)"/g)).toEqual([]);
+    expect(all(html(`${dir}/Texto/Mes05Dia09.html`).split("</head>")[0], /<script src="([^"]+)"/g)).toEqual([]);
   });
 
   it("menus: twelve month buttons in calendar order, each labelled from the month's second day", () => {

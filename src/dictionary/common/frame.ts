@@ -15,7 +15,8 @@ export interface DictionaryPage {
   inline?: boolean;
   /**
    * Puts the script and the data file in the head: the data then comes before the first
-   * layout, not after it, and the script must wait for the content it touches.
+   * layout, not after it, and the script must wait for the content it touches. With
+   * `inline`, the data is written in as well: the page reads no file before its content.
    */
   head?: boolean;
 }
@@ -32,7 +33,7 @@ export function dictionaryModule(moduleUrl: string, o: DictionaryPage): PageModu
         path,
         title: o.title,
         css: readBeside(import.meta.url, "dictionary.css") + readBeside(moduleUrl, "style.css"),
-        ...(head ? { scripts: [script, DATA_FILE], inline: o.inline ? [script] : [] } : {}),
+        ...(head ? { scripts: [script, DATA_FILE], inline: o.inline ? [script, DATA_FILE] : [] } : {}),
         body: head ? o.body() : `${o.body()}\n${endScripts(path, script, o.inline)}`,
       }),
     ],

@@ -1,6 +1,6 @@
 /**
  * The search page's script `dicionario`: the page's store and receiver, the search
- * run on every input, on "Phanda" and on Enter. The data file runs right after it.
+ * run on every input, on "Phanda" and on Enter. The data, written in after it, runs right after it.
  */
 import { onLoaded, onReady } from "../../platform/boot";
 import { expose } from "../../platform/contract";
@@ -35,7 +35,7 @@ receiveDictionary((dadosRecebidos) => {
   }
   dicionarioCompleto = {};
   console.error("Impazamo: Idatha yesichazamazwi esipheleleyo ayisebenzi okanye ayifunyenwanga kwi dicionario.");
-  // the data file runs in the head, before the results area exists
+  // the data runs in the head, before the results area exists
   onReady(() => {
     const results = document.getElementById("resultado_busca");
     if (results) showMessage(results, "Impazamo ekulayisheni isichazamazwi.");

@@ -1,24 +1,27 @@
-/**
- * Audio month pages: header label, then one row per plan day of the month, each a playlist for
- * the host. Written in at the end of the body, once the head has loaded the book table,
- * `adicionarZeros` and the day table, so the header and the rows are in before the page is
- * first laid out; the night step ends it.
- */
-import { backOnTap } from "../../platform/back";
+/** Audio month pages: header label, then one row per plan day of the month, each a playlist for the host. */
+import { onLoaded } from "../../platform/boot";
 import { currentEdition } from "../../platform/edition";
-import { esc } from "../../platform/escape";
-import { playerRequest, routeHostLinks, type Track } from "../../platform/host";
-import { aplicarModoNoturno } from "../../platform/night";
+import { playerRequest, type Track } from "../../platform/host";
 import { settings } from "../../platform/settings";
 import { chapterAudioUrl } from "../../reader/audio";
 import { type AudioBook, audioMonthRows, trackTitle } from "../audio-rows";
 import { TEXTS } from "../texts";
 import { bookTable, dayTable } from "../../platform/content";
-import { fillLabels, hasZeroFill } from "./common";
+import { hasZeroFill, startPlanPage } from "./common";
 
 /** A row: a `celula` box whose link is the host player request of the day (host link routing hands it over). */
-function rowMarkup(tracks: Track[], label: string): string {
-  return `<div id="celula"><a class="fill-div" href="${esc(playerRequest(tracks))}"><span id="livro_titulo">${esc(label)}</span></a></div>`;
+function createLink(box: HTMLElement, tracks: Track[], dataTitulo: string): void {
+  const row = document.createElement("div");
+  row.id = "celula";
+  const link = document.createElement("a");
+  link.className = "fill-div";
+  link.setAttribute("href", playerRequest(tracks));
+  const label = document.createElement("span");
+  label.id = "livro_titulo";
+  label.textContent = dataTitulo;
+  link.appendChild(label);
+  row.appendChild(link);
+  box.appendChild(row);
 }
 
 function buildRows(): void {
@@ -38,13 +41,9 @@ function buildRows(): void {
       title: trackTitle(book?.titulo, word, n),
     }),
   );
-  // the rows go in at once
-  box.innerHTML = rows.map((row) => rowMarkup(row.tracks, row.label)).join("");
+  for (const row of rows) createLink(box, row.tracks, row.label);
   if (total !== null) console.log("Total groups created: " + total);
 }
 
-routeHostLinks();
-backOnTap("voltar");
-fillLabels();
-buildRows();
-aplicarModoNoturno();
+startPlanPage();
+onLoaded(buildRows);

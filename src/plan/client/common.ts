@@ -11,7 +11,7 @@ export function hasZeroFill(): boolean {
 }
 
 /** Every element with `data-entrada` takes `mes` of that entry, then " - " and its `data-dia` when given. */
-export function fillLabels(): void {
+function fillLabels(): void {
   const table = dayTable();
   for (const el of Array.from(document.querySelectorAll<HTMLElement>("[data-entrada]"))) {
     const day = el.dataset.dia;
