@@ -131,6 +131,8 @@ interface Prepared {
   c: Case;
   url: string;
   otherUrl?: string;
+  /** The element count of the --against page once loaded: its markup can differ. */
+  otherWant?: number;
   store: Record<string, string>;
   list: boolean;
   floor: { url: string; want: number };
@@ -153,14 +155,15 @@ async function prepare(browser: Browser, c: Case, dir: string): Promise<Prepared
   const list = c.filledGoal === true;
   const floor = await floorOf(browser, url, store, list, dir);
   const otherUrl = AGAINST && !prepared ? pathToFileURL(join(AGAINST, relative(WWW, fileURLToPath(url.replace(/[?#].*$/, ""))))).href + (c.query ?? "") : undefined;
-  return { c, url, otherUrl, store, list, floor, pages: [], others: [], floors: [], dispose: prepared?.dispose };
+  const otherWant = otherUrl ? (await floorOf(browser, otherUrl, store, list, dir)).want : undefined;
+  return { c, url, otherUrl, otherWant, store, list, floor, pages: [], others: [], floors: [], dispose: prepared?.dispose };
 }
 
 /** One pair (with the --against page between them); odd rounds load the floor first. */
 async function measurePair(browser: Browser, p: Prepared, round: number): Promise<void> {
   const page = () => coldTime(browser, p.url, p.store, p.floor.want, p.list);
   const floor = async () => (await coldTime(browser, p.floor.url, {}, p.floor.want, false)).ms;
-  const other = async () => (p.otherUrl ? coldTime(browser, p.otherUrl, p.store, p.floor.want, p.list) : undefined);
+  const other = async () => (p.otherUrl ? coldTime(browser, p.otherUrl, p.store, p.otherWant ?? p.floor.want, p.list) : undefined);
   let pg: Timing;
   let o: Timing | undefined;
   let f: number;
