@@ -46,8 +46,8 @@ const menuMarkup = (removes: boolean) => (removes ? iconCell("icone_lixo", "remo
 
 /**
  * A row: its title, menu, verse cell, and the comment cell when the item has one (all
- * given as markup). The whole list is written as one piece of markup, texts included,
- * far cheaper than building thousands of elements or setting thousands of texts one by one.
+ * given as markup; a comment cell is given empty and its text set after). The whole list
+ * is written as one piece of markup, far cheaper than building thousands of elements.
  */
 function rowMarkup(title: string, titleSize: string, menu: string, missing: boolean, verse: string, comment: string | undefined): string {
   return (
@@ -140,19 +140,18 @@ export function listPage(o: ListOptions) {
       names[id] ??= esc(getNomeLivro(id));
       return names[id];
     };
-    // texts that markup cannot carry go in as text once the rows are written
+    // stored comments, and verses that markup cannot carry, go in as text once the rows are written
     const late: [row: number, cell: number, text: string][] = [];
-    const asMarkup = (text: string, row: number, cell: number) => {
-      const m = textMarkup(text);
-      if (m !== null) return m;
+    const asText = (text: string, row: number, cell: number) => {
       late.push([row, cell, text]);
       return "";
     };
+    const asMarkup = (text: string, row: number, cell: number) => textMarkup(text) ?? asText(text, row, cell);
     let html = "";
     for (let i = 0; i < shownItems.length; i++) {
       const item = shownItems[i];
       const verse = verses[i];
-      const comment = item.comment === undefined ? undefined : asMarkup(item.comment, i, COMMENT_CELL);
+      const comment = item.comment === undefined ? undefined : asText(item.comment, i, COMMENT_CELL);
       html += rowMarkup(rowTitle(nameOf(item.idLivro), item), titleSize, menu, verse === null, asMarkup(verse ?? o.texts.verseMissing, i, TEXT_CELL), comment);
     }
     list.innerHTML = html;
