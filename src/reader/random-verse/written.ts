@@ -6,6 +6,7 @@
 import type { BookTexts } from "../../build/types";
 import { VERSE_ROWS, verseLine } from "./table";
 import type { WrittenVerses } from "./written-line";
+import { scriptSafe } from "../../platform/escape";
 
 /**
  * The lines of the verse table from `text`, with the book titles of the edition's table;
@@ -26,7 +27,5 @@ export function writtenVerses(titles: readonly string[], text: BookTexts | undef
 
 /** The data script defining `versiculosAleatorios`, for the page's head. */
 export function writtenVersesScript(verses: WrittenVerses): string {
-  // line and paragraph separators as escapes, since the older views end a script line at them; "<" so that no text ends the element
-  const json = JSON.stringify(verses).replace(/\u2028/g, "\\u2028").replace(/\u2029/g, "\\u2029").replace(/</g, "\\u003c");
-  return `var versiculosAleatorios = ${json};`;
+  return scriptSafe(`var versiculosAleatorios = ${JSON.stringify(verses)};`);
 }

@@ -3,6 +3,7 @@ import { BOOKS, type BookRecord } from "../../../content/books/books";
 import type { EditionId } from "../../../content/editions";
 import type { BookTexts } from "../../build/types";
 import type { Topic } from "../../../content/topics/topics";
+import { scriptSafe } from "../../platform/escape";
 import { type Ref, referenceText } from "./topic";
 
 /** The problems of a topic table against a book table: wrong count, or references to no chapter. */
@@ -38,10 +39,5 @@ export function topicsScript(topics: readonly Topic[], edition: EditionId, text?
     (t) =>
       `  ${JSON.stringify({ nome: t[edition], versiculos: t.verses, titulos: t.verses.map(title), ...(text !== undefined ? { textos: t.verses.map(verse) } : {}) })}`,
   );
-  // line and paragraph separators as escapes: the older views take them for line ends in a script;
-  // "<" too, so that the script can be written into a page
-  return `var temas = [\n${lines.join(",\n")}\n];\n`
-    .replace(/\u2028/g, "\\u2028")
-    .replace(/\u2029/g, "\\u2029")
-    .replace(/</g, "\\u003c");
+  return scriptSafe(`var temas = [\n${lines.join(",\n")}\n];\n`);
 }

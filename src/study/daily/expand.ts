@@ -8,6 +8,7 @@ import { existsSync } from "node:fs";
 import { join } from "node:path";
 import { readStudies, type SourceStudy } from "../../../content/study/studies";
 import type { StudyData } from "../../platform/content";
+import { scriptSafe } from "../../platform/escape";
 import type { Slot } from "./days";
 
 export const YEAR_DAYS = 366;
@@ -38,8 +39,5 @@ export function studyData(studies: SourceStudy[]): StudyData {
  * go in as escapes, so that the script can be written into the page.
  */
 export function dataScript(data: StudyData, releaseTimes: Record<string, string>): string {
-  return `var estudos=${JSON.stringify(data)};\nvar horariosLiberacao=${JSON.stringify(releaseTimes)};\n`
-    .replace(/\u2028/g, "\\u2028")
-    .replace(/\u2029/g, "\\u2029")
-    .replace(/</g, "\\u003c");
+  return scriptSafe(`var estudos=${JSON.stringify(data)};\nvar horariosLiberacao=${JSON.stringify(releaseTimes)};\n`);
 }
