@@ -6,7 +6,7 @@
  * the date line, the blocks and the share address in one pass, and sizes the blocks.
  */
 import { now } from "../platform/clock";
-import { loadScript } from "../platform/loader";
+import { heldScript } from "../platform/loader";
 import { queryParam } from "../platform/query";
 import { startPage } from "../platform/boot";
 import { devotionalBlocks } from "../platform/content";
@@ -24,18 +24,8 @@ import { NO_ENTRY } from "./texts";
 
 const today = fromDate(now());
 const day = chooseDay(queryParam("data"), today);
-/** Whether the month file has loaded (or failed), and whether the body has been read. */
-let monthIn = false;
-let bodyRead = false;
 // the page is read on while the file comes, and first shown with the day written in
-loadScript(
-  `${day.month}.js`,
-  () => {
-    monthIn = true;
-    if (bodyRead) writeDay();
-  },
-  { holdRender: true },
-);
+const whenMonthIn = heldScript(`${day.month}.js`, () => writeDay());
 
 startPage();
 startNightSwitch();
@@ -74,8 +64,7 @@ function navigateToDate(date: string): void {
 
 /** Called at the end of the body: writes the day in now, or once its month file is in. */
 function escreverDia(): void {
-  bodyRead = true;
-  if (monthIn) writeDay();
+  whenMonthIn();
 }
 
 function writeDay(): void {

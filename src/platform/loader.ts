@@ -17,6 +17,28 @@ export function loadScript(src: string, done: (ok: boolean) => void, o: { holdRe
 }
 
 /**
+ * Loads `src` while the page is read, its first showing held until the file is in
+ * (only while the head is read), and gives the call that runs `fn` once the file has
+ * loaded or failed: at once when it already has, else as soon as it has.
+ */
+export function heldScript(src: string, fn: () => void): () => void {
+  let loaded = false;
+  let asked = false;
+  loadScript(
+    src,
+    () => {
+      loaded = true;
+      if (asked) fn();
+    },
+    { holdRender: true },
+  );
+  return () => {
+    asked = true;
+    if (loaded) fn();
+  };
+}
+
+/**
  * Writes a script tag at the point where the page is being read, so the
  * script runs before any later script of the page. Only valid while the page
  * is being parsed.

@@ -7,7 +7,7 @@ import { call, expose } from "../../platform/contract";
 import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "../../platform/content";
 import { now } from "../../platform/clock";
 import { esc } from "../../platform/escape";
-import { loadScript } from "../../platform/loader";
+import { heldScript } from "../../platform/loader";
 import { queryParam } from "../../platform/query";
 import { globalCounts, quizCounts, quizKey, resumePosition, saveAnswer } from "../../state/quiz-progress";
 import type { QuizCalls } from "./calls";
@@ -30,22 +30,9 @@ let indiceAtual = 0;
 /** Set while the answer to the question on show is being taken. */
 let answered = false;
 
-/** Set once the day's set file has loaded or failed, and once the page has asked for the quiz. */
-let setLoaded = false;
-let asked = false;
-
 // The day's set file (only a day the page's set holds names a file), loaded while
 // the rest of the page is read; the page is not shown before it is in.
-if (data && dayKey)
-  loadScript(
-    `perguntas/${data.page}/${dayKey}.js`,
-    () => {
-      setLoaded = true;
-      if (asked) showDay();
-    },
-    { holdRender: true },
-  );
-else setLoaded = true;
+const whenSetIn = data && dayKey ? heldScript(`perguntas/${data.page}/${dayKey}.js`, () => showDay()) : () => showDay();
 // Read while that file loads: the first read of the store waits on the browser.
 const opened = dayKey ? { counts: quizCounts(chaveLocalStorage), resumeAt: resumePosition(chaveLocalStorage) } : null;
 
@@ -133,8 +120,7 @@ function verificarResposta(indice: number): void {
 
 /** Shows the day's quiz once its set file is in (at once when it already is). */
 function carregarPerguntas(): void {
-  asked = true;
-  if (setLoaded) showDay();
+  whenSetIn();
 }
 
 function showDay(): void {
