@@ -48,13 +48,15 @@ function topicData(e: Edition, bible: BibleTexts): string {
 function topicPage(e: Edition, bible: BibleTexts): OutFile {
   const path = topicPath(e);
   // one page per edition, so its data and script are written in, as one script: the parser
-  // does not stop between them; after the markup they fill, so that the page is laid out
-  // once, with its rows; the script ends with the night step
+  // does not stop between them; after the markup they fill, and the first rendering waits
+  // for the end of parsing, so that the page is laid out once, with its rows; the script
+  // ends with the night step
   return framePage({
     edition: e,
     path,
     css: CSS,
     openStore: true,
+    renderWhenParsed: true,
     body: `<h1 id="tema" class="indice"></h1>
 <div id="conteiner_testamento"><div id="versiculos-container"></div></div>
 ${inlineScriptTag(path, topicScript(e), topicData(e, bible))}`,
