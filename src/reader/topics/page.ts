@@ -17,6 +17,7 @@ const menuScript = (e: Edition) => `${bibleFolder(e)}/menu_temas.js`;
 const topicFolder = (e: Edition) => `${bibleFolder(e)}/temasversiculos`;
 const topicPath = (e: Edition) => `${topicFolder(e)}/versiculos.html`;
 const topicScript = (e: Edition) => `${topicFolder(e)}/tema.js`;
+const chaptersScript = (e: Edition) => `${topicFolder(e)}/tema_capitulos.js`;
 
 function menuPage(e: Edition): OutFile {
   const heading = TEXTS[e.id].menuHeading;
@@ -67,6 +68,8 @@ const mod: PageModule = {
   scripts: [
     ...clientScripts(import.meta.url, menuScript, { entry: "menu-client.ts" }),
     ...clientScripts(import.meta.url, topicScript, { entry: "topic-client.ts", writtenIn: true }),
+    // only for topic data of references only, which the build does not write
+    ...clientScripts(import.meta.url, chaptersScript, { entry: "chapters-client.ts" }),
   ],
   files: (ctx) => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id], ctx.bible ?? {})]),
 };
