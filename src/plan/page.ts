@@ -24,6 +24,9 @@ const plano = (e: Edition) => `${bibleFolder(e)}/plano`;
 export const planMenuPath = (e: Edition) => `${plano(e)}/Plano.html`;
 const dayTablePath = (e: Edition) => funcoesPath(e, "meses_do_ano.js");
 
+/** The faces of a day page: its heading and date in bold, its links regular. */
+const DAY_FONTS = ["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"];
+
 type Kind = "menu" | "audio" | "dia";
 const SCRIPT_FILES: Record<Kind, string> = { menu: "plano.js", audio: "plano_audio.js", dia: "plano_dia.js" };
 const ENTRIES: Record<Kind, string> = { menu: "client/menu.ts", audio: "client/audio.ts", dia: "client/day.ts" };
@@ -59,6 +62,9 @@ ${p.content}
     bodyAttrs: `class="${p.bodyClass}"`,
     body,
     night: !written,
+    // the written-in script ends the body: the page is laid out once, when it has been read, in its faces
+    renderWhenParsed: written,
+    fonts: written ? DAY_FONTS : [],
   });
 }
 

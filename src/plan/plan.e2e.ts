@@ -193,6 +193,20 @@ describe.each(BOTH)("text pages of $folder", (e) => {
     expect(tab().errors).toEqual([]);
   });
 
+  it("a day page reads its two faces once each, from their preloads", async () => {
+    const fonts: string[] = [];
+    const { page } = await openPlan(plano(e, "Texto/Mes01Dia01"), {
+      setup: async (context) => {
+        context.on("request", (r) => {
+          if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
+        });
+      },
+    });
+    await page.evaluate(() => document.fonts.ready);
+    expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"]);
+    expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
+  });
+
   it("menus: audio or text, then the twelve months in the edition's names", async () => {
     const { page, errors } = await openPlan(plano(e, "Plano"));
     await page.locator("#linha_indice").click();
