@@ -39,9 +39,10 @@ function withTopicData(folder: "Ingles" | "semadmob", data: string) {
   const copy = packageCopy({ parts: [folder, "fonts", "images"] });
   const page = `${folder}/${TOPIC_PAGE}`;
   const html = copy.read(page);
-  const written = /<script>var temas = \[[\s\S]*?\];<\/script>/;
+  // the data leads the page's script
+  const written = /(<script>(?:"use strict";)?)var temas = \[[\s\S]*?\n\];\n/;
   expect(html).toMatch(written);
-  copy.write(page, html.replace(written, () => `<script>${data.trimEnd()}</script>`));
+  copy.write(page, html.replace(written, (_, start: string) => `${start}${data}`));
   return copy;
 }
 
