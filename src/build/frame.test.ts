@@ -31,6 +31,20 @@ describe("framePage", () => {
     expect(page({})).not.toContain('rel="expect"');
   });
 
+  it("opens the store from the head only when asked, failing nowhere the store is refused", () => {
+    const html = page({ openStore: true });
+    const script = /<\/title>\n<script>([^<]*)<\/script>/.exec(html)?.[1];
+    expect(script).toContain("localStorage");
+    // a view with storage turned off throws on the first touch
+    Object.defineProperty(globalThis, "localStorage", { configurable: true, get: () => { throw new Error("refused"); } });
+    try {
+      expect(() => new Function(script ?? "")()).not.toThrow();
+    } finally {
+      Reflect.deleteProperty(globalThis, "localStorage");
+    }
+    expect(page({})).not.toContain("localStorage");
+  });
+
   it.each([
     [{}, "xh", "IBhayibhile"],
     [{ edition: EDITIONS.en }, "en", "Holy Bible"],

@@ -46,6 +46,11 @@ export interface FrameOptions {
   /** Ends the body with the night-mode step. */
   night?: boolean;
   /**
+   * Opens the store from the top of the head: its first read in the body (the night step)
+   * then finds it open instead of waiting on the browser to open it.
+   */
+  openStore?: boolean;
+  /**
    * Holds the first rendering until the whole page has been parsed, for a page whose body
    * script changes what stands above it: it is then laid out once, as it stands, instead of
    * half-filled before the script and again after it.
@@ -59,6 +64,9 @@ export interface FrameOptions {
 
 /** Rendering waits for an element no page has, so until the parser has stopped. */
 const RENDER_WHEN_PARSED = '<link rel="expect" href="#fim-da-leitura" blocking="render">';
+
+/** Touches the store, which opens it while the page is parsed; reads and writes nothing. */
+const OPEN_STORE = "<script>try{localStorage}catch(e){}</script>";
 
 /** The page-end night-mode step. */
 export const NIGHT_STEP = `<script>${call<NightCalls>("aplicarModoNoturno")}</script>`;
@@ -143,7 +151,7 @@ export function framePage(o: FrameOptions): OutFile {
 <meta charset="utf-8">
 <meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
 <title>${esc(o.title ?? e.bibleTitle)}</title>
-${o.renderWhenParsed ? `${RENDER_WHEN_PARSED}\n` : ""}${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
+${o.openStore ? `${OPEN_STORE}\n` : ""}${o.renderWhenParsed ? `${RENDER_WHEN_PARSED}\n` : ""}${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
 ${scripts}
 </head>
 <body${o.bodyAttrs ? ` ${o.bodyAttrs}` : ""}>

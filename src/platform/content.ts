@@ -23,7 +23,7 @@ declare global {
     livro?: unknown;
     /** The verses of the chapters of the part file loaded last (`livros/partes/<n>.js`), by chapter key. */
     parte?: unknown;
-    /** The edition's topics (`temas.js`). */
+    /** The edition's topics (written into the topic page). */
     temas?: unknown;
     /** The plan's day table (`funcoes/meses_do_ano.js`). */
     dias_e_meses?: unknown;

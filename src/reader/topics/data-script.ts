@@ -27,7 +27,8 @@ export function topicProblems(topics: readonly Topic[], books: readonly Pick<Boo
  * titles (from the edition's book table, so that the page needs none); with the
  * edition's text, also each reference's verse (`textos`, null where the text lacks it),
  * so that the page needs no chapter file. `text` null: the build has no text of the
- * edition (so no chapter files either), and every verse is null.
+ * edition (so no chapter files either), and every verse is null. Each theme is one
+ * string of JSON: the page compiles strings, and parses only the theme it shows.
  */
 export function topicsScript(topics: readonly Topic[], edition: EditionId, text?: BookTexts | null): string {
   const title = (ref: readonly number[]) => referenceText(BOOKS[edition][ref[0] - 1]?.titulo ?? "", ref as Ref);
@@ -37,7 +38,7 @@ export function topicsScript(topics: readonly Topic[], edition: EditionId, text?
   };
   const lines = topics.map(
     (t) =>
-      `  ${JSON.stringify({ nome: t[edition], versiculos: t.verses, titulos: t.verses.map(title), ...(text !== undefined ? { textos: t.verses.map(verse) } : {}) })}`,
+      `  ${JSON.stringify(JSON.stringify({ nome: t[edition], versiculos: t.verses, titulos: t.verses.map(title), ...(text !== undefined ? { textos: t.verses.map(verse) } : {}) }))}`,
   );
   return scriptSafe(`var temas = [\n${lines.join(",\n")}\n];\n`);
 }

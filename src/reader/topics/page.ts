@@ -1,4 +1,4 @@
-/** The topic menu `biblia/Versiculos`, the topic page `biblia/temasversiculos/versiculos` and its data unit `temas`. */
+/** The topic menu `biblia/Versiculos`, and the topic page `biblia/temasversiculos/versiculos` with its topic data `temas` written in. */
 import { BOOKS } from "../../../content/books/books";
 import { EDITION_IDS, EDITIONS, type Edition } from "../../../content/editions";
 import { TOPICS } from "../../../content/topics/topics";
@@ -17,7 +17,7 @@ const menuScript = (e: Edition) => `${bibleFolder(e)}/menu_temas.js`;
 const topicFolder = (e: Edition) => `${bibleFolder(e)}/temasversiculos`;
 const topicPath = (e: Edition) => `${topicFolder(e)}/versiculos.html`;
 const topicScript = (e: Edition) => `${topicFolder(e)}/tema.js`;
-const dataPath = (e: Edition) => `${topicFolder(e)}/temas.js`;
+const chaptersScript = (e: Edition) => `${topicFolder(e)}/tema_capitulos.js`;
 
 function menuPage(e: Edition): OutFile {
   const heading = TEXTS[e.id].menuHeading;
@@ -38,33 +38,39 @@ ${heading ? `<div id="celula_topo">${esc(heading)}</div>\n` : ""}${cards}
   });
 }
 
-function topicPage(e: Edition): OutFile {
+/** The edition's topic data. */
+function topicData(e: Edition, bible: BibleTexts): string {
+  const problems = topicProblems(TOPICS, BOOKS[e.id]);
+  if (problems.length) throw new Error(`topic data: ${problems.join("; ")}`);
+  // without the edition's text the build writes no chapter files, and the data says there is no verse
+  return topicsScript(TOPICS, e.id, bible[e.id] ?? null);
+}
+
+function topicPage(e: Edition, bible: BibleTexts): OutFile {
   const path = topicPath(e);
-  // one page per edition, so its data and script are written in; after the markup they fill, so
-  // that the page is laid out once, with its rows; the script ends with the night step
-  const scripts = [dataPath(e), topicScript(e)].map((s) => inlineScriptTag(path, s)).join("\n");
+  // one page per edition, so its data and script are written in, as one script: the parser
+  // does not stop between them; after the markup they fill, and the first rendering waits
+  // for the end of parsing, so that the page is laid out once, with its rows; the script
+  // ends with the night step
   return framePage({
     edition: e,
     path,
     css: CSS,
+    openStore: true,
+    renderWhenParsed: true,
     body: `<h1 id="tema" class="indice"></h1>
 <div id="conteiner_testamento"><div id="versiculos-container"></div></div>
-${scripts}`,
+${inlineScriptTag(path, topicScript(e), topicData(e, bible))}`,
   });
-}
-
-function dataUnit(e: Edition, bible: BibleTexts): OutFile {
-  const problems = topicProblems(TOPICS, BOOKS[e.id]);
-  if (problems.length) throw new Error(`topic data: ${problems.join("; ")}`);
-  // without the edition's text the build writes no chapter files, and the data says there is no verse
-  return { path: dataPath(e), content: topicsScript(TOPICS, e.id, bible[e.id] ?? null) };
 }
 
 const mod: PageModule = {
   scripts: [
     ...clientScripts(import.meta.url, menuScript, { entry: "menu-client.ts" }),
     ...clientScripts(import.meta.url, topicScript, { entry: "topic-client.ts", writtenIn: true }),
+    // only for topic data of references only, which the build does not write
+    ...clientScripts(import.meta.url, chaptersScript, { entry: "chapters-client.ts" }),
   ],
-  files: (ctx) => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id]), dataUnit(EDITIONS[id], ctx.bible ?? {})]),
+  files: (ctx) => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id], ctx.bible ?? {})]),
 };
 export default mod;

@@ -46,7 +46,7 @@ describe("topic data unit", () => {
     ]);
   });
 
-  it("keeps a malformed theme's place and drops malformed references with their texts", () => {
+  it("keeps a malformed theme's place and drops malformed references with their texts, in an object or its JSON text", () => {
     expect(
       topicList([
         {
@@ -57,11 +57,16 @@ describe("topic data unit", () => {
         },
         null,
         { nome: 3 },
+        '{"nome":"B","versiculos":[[1,1,1]],"titulos":["B 1:1"]',
+        '{"nome":"C","versiculos":[[1,1,1],[0,1,1]],"titulos":["C 1:1","bad"],"textos":["one","bad"]}',
       ]),
     ).toEqual([
       { nome: "A", versiculos: [[1, 1, 1], [1, 1, 2], [1, 1, 3]], titulos: ["A 1:1", "", ""], textos: ["one", null, null], fromChapters: false },
       { nome: "", versiculos: [], titulos: [], textos: [], fromChapters: true },
       { nome: "", versiculos: [], titulos: [], textos: [], fromChapters: true },
+      // a theme as JSON text: cut short, it is none; else read as its object
+      { nome: "", versiculos: [], titulos: [], textos: [], fromChapters: true },
+      { nome: "C", versiculos: [[1, 1, 1]], titulos: ["C 1:1"], textos: ["one"], fromChapters: false },
     ]);
     expect(topicList(undefined)).toEqual([]);
   });

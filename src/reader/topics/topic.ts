@@ -17,13 +17,25 @@ function isRef(v: unknown): v is Ref {
   return Array.isArray(v) && v.length === 3 && v.every((n) => Number.isInteger(n) && n >= 1);
 }
 
+/** A theme given as a string of JSON, parsed; text that is no JSON is no theme. */
+function parsed(t: unknown): unknown {
+  if (typeof t !== "string") return t;
+  try {
+    return JSON.parse(t);
+  } catch {
+    return null;
+  }
+}
+
 /**
- * A theme of the global `temas`: a malformed one has no name and no verses, a malformed
- * reference is dropped with its title and text, a title that is no string is empty, a text
- * that is no string is none. A theme without `textos` takes its verses from the chapter files.
+ * A theme of the global `temas` (an object, or a string of its JSON): a malformed one has no
+ * name and no verses, a malformed reference is dropped with its title and text, a title that
+ * is no string is empty, a text that is no string is none. A theme without `textos` takes its
+ * verses from the chapter files.
  */
 export function loadTopic(t: unknown): LoadedTopic {
-  const theme = (t !== null && typeof t === "object" ? t : {}) as { nome?: unknown; versiculos?: unknown; titulos?: unknown; textos?: unknown };
+  const value = parsed(t);
+  const theme = (value !== null && typeof value === "object" ? value : {}) as { nome?: unknown; versiculos?: unknown; titulos?: unknown; textos?: unknown };
   const nome = typeof theme.nome === "string" ? theme.nome : "";
   const refs: unknown[] = Array.isArray(theme.versiculos) ? theme.versiculos : [];
   const titles: unknown[] = Array.isArray(theme.titulos) ? theme.titulos : [];

@@ -39,9 +39,10 @@ function withTopicData(folder: "Ingles" | "semadmob", data: string) {
   const copy = packageCopy({ parts: [folder, "fonts", "images"] });
   const page = `${folder}/${TOPIC_PAGE}`;
   const html = copy.read(page);
-  const written = /<script>var temas = \[[\s\S]*?\];<\/script>/;
+  // the data leads the page's script
+  const written = /(<script>(?:"use strict";)?)var temas = \[[\s\S]*?\n\];\n/;
   expect(html).toMatch(written);
-  copy.write(page, html.replace(written, () => `<script>${data.trimEnd()}</script>`));
+  copy.write(page, html.replace(written, (_, start: string) => `${start}${data}`));
   return copy;
 }
 
@@ -132,6 +133,16 @@ describe("topic page", () => {
     };
     expect(await rows(page)).toEqual(expected);
     expect(await page.locator("#injected").count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+
+  it("with topic data of references only and no script to fill them, shows the fixed line in every row", async () => {
+    const copy = referencesOnly();
+    copy.remove("Ingles/biblia/temasversiculos/tema_capitulos.js");
+    const { page, errors } = await open(browser, copy.path(`Ingles/${TOPIC_PAGE}`), { query: "?tema=21" });
+    const shown = await rows(page);
+    expect(shown.map((r) => r.title)).toEqual(englishRows(21).map((r) => r.title));
+    expect(shown.map((r) => [r.text, r.share])).toEqual(TOPICS[21].verses.map(() => ["This verse could not be loaded.", null]));
     expect(errors).toEqual([]);
   });
 

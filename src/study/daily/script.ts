@@ -130,7 +130,7 @@ export function estudoDiario(slot: Slot, language: string): void {
 }
 
 /** Marks the menu entry of day `ordem` alone (none for null). */
-export function markDay(ordem: number | null): void {
+function markDay(ordem: number | null): void {
   const menu = byId("menuDiasAnteriores");
   if (!menu) return;
   const day = String(ordem);

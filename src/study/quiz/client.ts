@@ -7,7 +7,7 @@ import { call, expose } from "../../platform/contract";
 import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "../../platform/content";
 import { now } from "../../platform/clock";
 import { esc } from "../../platform/escape";
-import { heldScript } from "../../platform/loader";
+import { heldScript, preloadImage } from "../../platform/loader";
 import { queryParam } from "../../platform/query";
 import { globalCounts, quizCounts, quizKey, resumePosition, saveAnswer } from "../../state/quiz-progress";
 import type { QuizCalls } from "./calls";
@@ -25,6 +25,9 @@ const anoAtual = now().getFullYear();
 const dayKey = data && isDayKey(ordem, data.days) ? ordem : null;
 const chaveLocalStorage = data && dayKey ? quizKey(data.word, dayKey, anoAtual) : "";
 
+const RIGHT_ICON = "imagens/certo.png";
+const WRONG_ICON = "imagens/errado.png";
+
 let perguntas: Pergunta[] = [];
 let indiceAtual = 0;
 /** Set while the answer to the question on show is being taken. */
@@ -33,6 +36,8 @@ let answered = false;
 // The day's set file (only a day the page's set holds names a file), loaded while
 // the rest of the page is read; the page is not shown before it is in.
 const whenSetIn = data && dayKey ? heldScript(`perguntas/${data.page}/${dayKey}.js`, () => showDay()) : () => showDay();
+// A day's screens show both icons: they load beside the set file, not after it.
+if (dayKey) for (const src of [RIGHT_ICON, WRONG_ICON]) preloadImage(src);
 // Read while that file loads: the first read of the store waits on the browser.
 const opened = dayKey ? { counts: quizCounts(chaveLocalStorage), resumeAt: resumePosition(chaveLocalStorage) } : null;
 
@@ -61,8 +66,8 @@ function panel(p: QuizPanel): void {
   if (p.link) heading += `<br><a class="link-painel" href="${esc(p.link.href)}">${esc(p.link.text)}</a>`;
   const rows = (
     [
-      ["imagens/certo.png", "Iimpendulo ezichanekileyo:", counts.right],
-      ["imagens/errado.png", "Iimpendulo ezingalunganga:", counts.wrong],
+      [RIGHT_ICON, "Iimpendulo ezichanekileyo:", counts.right],
+      [WRONG_ICON, "Iimpendulo ezingalunganga:", counts.wrong],
     ] as const
   )
     .map(
@@ -88,7 +93,7 @@ function exibirPergunta(): void {
     .map((o, i) => `<button type="button" class="opcao" onclick="${call<QuizCalls>("verificarResposta", i)}">${letter(i)}) ${esc(o)}</button>`)
     .join("");
   show(
-    `<div class="topo-pergunta"><b class="posicao">${indiceAtual + 1} / ${perguntas.length}</b><b class="placar">${icon("imagens/certo.png", 20)} ${counts.right}\u00a0\u00a0\u00a0\u00a0${icon("imagens/errado.png", 20)} ${counts.wrong}</b></div><h3 class="texto-pergunta">${richText(q.texto)}</h3>${options}`,
+    `<div class="topo-pergunta"><b class="posicao">${indiceAtual + 1} / ${perguntas.length}</b><b class="placar">${icon(RIGHT_ICON, 20)} ${counts.right}\u00a0\u00a0\u00a0\u00a0${icon(WRONG_ICON, 20)} ${counts.wrong}</b></div><h3 class="texto-pergunta">${richText(q.texto)}</h3>${options}`,
   );
   answered = false;
 }

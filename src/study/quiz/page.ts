@@ -10,7 +10,7 @@ import { readBeside } from "../../build/html";
 import type { OutFile, PageModule } from "../../build/types";
 import { call } from "../../platform/contract";
 import type { QuizPageData } from "../../platform/content";
-import { STUDY_FONT_CSS, studyPath } from "../shared/folder";
+import { STUDY_FONT_CSS, STUDY_FONTS, studyPath } from "../shared/folder";
 import type { QuizCalls } from "./calls";
 import { BIBLE_TEST_PAGES, QUIZ_PAGES, type QuizPage } from "./pages";
 import { checkDistinct, checkSet, dayCounts, dayFile, type QuestionSet } from "./sets";
@@ -49,6 +49,7 @@ function quizPage(p: QuizPage): OutFile {
     path: studyPath(`${p.page}.html`),
     title: "Quiz Bíblico",
     css: STUDY_FONT_CSS + CSS,
+    fonts: STUDY_FONTS.map((f) => studyPath(`fonts/${f.to}`)),
     scripts: [dataFilePath(p.page), ENGINE_SCRIPT],
     inline: [dataFilePath(p.page), ENGINE_SCRIPT],
     body: BODY,

@@ -256,13 +256,32 @@ describe("the study quizzes and the other panels", () => {
     expect(await o.page.locator(".link-painel").getAttribute("href")).toBe("direto.html");
   });
 
-  it("uses Rajdhani from the folder's fonts", async () => {
-    const o = await openQuiz("quiz2", "?ordem=2");
+  it("uses Rajdhani from the folder's fonts, and reads each face and icon once, the preloaded ones from their preloads", async () => {
+    const reads: string[] = [];
+    const o = await open(browser, `${DIR}/quiz2.html`, {
+      ...stillAt(),
+      query: "?ordem=2",
+      setup: async (context) => {
+        context.on("request", (r) => {
+          if (["font", "image"].includes(r.resourceType())) reads.push(r.url().replace(/^.*\/EstudoBiblico\//, ""));
+        });
+      },
+    });
     await o.page.evaluate(() => document.fonts.ready);
+    await o.page.waitForFunction(() => [...document.images].every((i) => i.complete));
     const faces = await o.page.evaluate(() =>
       [...document.fonts].filter((f) => f.family.replace(/"/g, "") === "Rajdhani").map((f) => `${f.weight} ${f.status}`),
     );
     expect(faces.sort()).toEqual(["400 loaded", "700 loaded"]);
+    expect(reads.sort()).toEqual([
+      "fonts/Rajdhani-Bold.woff2",
+      "fonts/Rajdhani-Regular.woff2",
+      "imagens/certo.png",
+      "imagens/certo_grafico.png",
+      "imagens/errado.png",
+      "imagens/errado_grafico.png",
+    ]);
+    expect(await o.page.evaluate(() => [...document.querySelectorAll('link[rel="preload"]')].length)).toBe(4);
   });
 });
 

@@ -1,13 +1,13 @@
 /**
  * The study pages' own script (written in at the end of the body of `link1`
- * to `link4`, after the slot's data): before the first layout, night mode,
- * the labels, the score box, the card's font size and, with the slot's study
- * script, the menu and the card; once the page has fully loaded, the mark on
- * the menu entry of the day on the card. The slot comes
- * from the body's `data-slot`.
+ * to `link4`, after the slot's data), run as the parser reaches it: night
+ * mode, the labels, the score box, the card's font size and, with the slot's
+ * study script, the menu and the card. The page is not rendered before it has
+ * been read, so its first layout finds it filled. The slot comes from the
+ * body's `data-slot`.
  */
 import { byId } from "../../platform/dom";
-import { onLoaded, startPage } from "../../platform/boot";
+import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { deviceLanguage, primarySubtag } from "../../platform/lang";
 import { aplicarModoNoturno } from "../../platform/night";
@@ -15,8 +15,7 @@ import { SIZES, stepOf, storedStepText, storeStep } from "../../state/font-size"
 import { scoreText } from "../../shell/home/score-text";
 import { rightAnswers } from "../../state/score";
 import { SLOTS, type Slot } from "../daily/days";
-import { beforeFirstLayout } from "../daily/first-layout";
-import { estudoDiario, markDay } from "../daily/script";
+import { estudoDiario } from "../daily/script";
 import type { StudyPageCalls } from "./calls";
 import { headingLines, quizLabel, shareLabel } from "./labels";
 
@@ -42,20 +41,13 @@ function alterarTamanhoFonte(): void {
   storeStep(next);
 }
 
-/** Marks the menu entry of the day the quiz button points at (the day on the card). */
-function alterarCorDeFundoDosLinks(): void {
-  const href = byId("linkTeste")?.getAttribute("href") ?? "";
-  const day = /[?&]ordem=(\d+)$/.exec(href)?.[1];
-  markDay(day === undefined ? null : Number(day));
-}
-
 function setText(id: string, text: string): void {
   const el = byId(id);
   if (el) el.textContent = text;
 }
 
-beforeFirstLayout(() => {
-  // night mode before the first layout too: the page-end step may come after it
+/** Fills the page; the menu marks the day on the card as it is made. */
+function fill(): void {
   aplicarModoNoturno();
   const slot = slotOfPage();
   const language = deviceLanguage();
@@ -73,8 +65,8 @@ beforeFirstLayout(() => {
   if (step !== null) showStep(step);
   // the slot's study script comes in this script, to fill the page in the same run
   if (slot) estudoDiario(slot, language);
-});
+}
 
-onLoaded(alterarCorDeFundoDosLinks);
+fill();
 
 expose<StudyPageCalls>({ alterarTamanhoFonte });

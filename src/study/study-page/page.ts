@@ -44,10 +44,11 @@ function studyPage(slot: Slot): OutFile {
     css: STUDY_FONT_CSS + CSS,
     fonts: FONTS,
     // the data and the page's script, with the study script in it, written in at the end of
-    // the body as one script, which fills the page before its first layout: one layout, filled
+    // the body as one script, which fills the page and sets night mode as it runs; nothing is
+    // rendered before the page has been read: one layout, filled
+    renderWhenParsed: true,
     bodyAttrs: `data-slot="${slot}"`,
     body: body(slot, path),
-    night: true,
   });
 }
 

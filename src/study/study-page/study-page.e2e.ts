@@ -290,7 +290,7 @@ describe("filling the page", () => {
     const held = new Promise<void>((r) => {
       release = r;
     });
-    const page = builtPage(1).replace("<script>aplicarModoNoturno()</script>", '<script src="held.js"></script>\n$&');
+    const page = builtPage(1).replace("</body>", '<script src="held.js"></script>\n$&');
     const o = await openBlank(browser, {
       time: "2025-03-10T12:00:00+02:00",
       setup: async (context) => {
