@@ -173,6 +173,22 @@ describe("devotional page", () => {
     await page.locator("#linha").waitFor();
     expect((await shown(page)).blocks[0]).toBe(`<b>${blocksOf(10, 3)[0]}</b>`);
   });
+
+  it("takes its two faces from their preloads, each read once", async () => {
+    const fonts: string[] = [];
+    const o = await openDevotional({
+      time: "2026-03-10T08:00:00",
+      setup: async (context) => {
+        context.on("request", (r) => {
+          if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
+        });
+      },
+    });
+    await o.page.evaluate(() => document.fonts.ready);
+    expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"]);
+    expect(await o.page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
+    expect(o.console.filter((line) => line.includes("preload"))).toEqual([]);
+  });
 });
 
 describe("devotional night mode", () => {

@@ -18,6 +18,8 @@ const FOLDER = `${XH.folder}/Alimento`;
 const PATH = `${FOLDER}/alimento.html`;
 const SCRIPT = `${FOLDER}/alimento.js`;
 const CSS = readBeside(import.meta.url, "style.css");
+/** The faces of the first layout (text and heading), asked for while the head is read. */
+const FONTS = ["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"];
 
 const NAMES = CONTROL_NAMES.xh;
 
@@ -48,6 +50,7 @@ function devotionalPage(): OutFile {
     css: CSS,
     scripts: [SCRIPT],
     inline: true,
+    fonts: FONTS,
     body: BODY,
   });
 }
