@@ -1,4 +1,5 @@
 /** The annual reading plan of both editions: menus, audio and text month pages, text day pages, day tables. */
+import type { AppSettings } from "../../config/settings";
 import { EDITION_IDS, EDITIONS, type Edition } from "../../content/editions";
 import { BOOKS } from "../../content/books/books";
 import { dayTable } from "../../content/plan/months";
@@ -6,10 +7,13 @@ import { clientScripts, framePage, inlineScriptTag } from "../build/frame";
 import { esc, readBeside, rel } from "../build/html";
 import type { OutFile, PageModule } from "../build/types";
 import { funcoesPath } from "../build/units";
+import { playerForm } from "../platform/host-forms";
+import { chapterAudioUrl } from "../reader/audio";
 import { bibleFolder } from "../reader/common/paths";
+import { audioMonthRows, trackTitle } from "./audio-rows";
 import { dayPageName, PLAN_MONTHS, type PlanMonth } from "./calendar";
 import { dayReading } from "./day-reading";
-import { monthDayLabel } from "./labels";
+import { monthDayLabel, monthName } from "./labels";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../content/control-names";
 
@@ -34,11 +38,11 @@ interface PlanPage {
   kind: Kind;
   bodyClass: string;
   /**
-   * What the page loads before its script: the day table alone (menus, text month pages), or the book
-   * table and `adicionarZeros` too (audio month pages).
-   * "none": the build writes in every label and the page's small script at the end of the body, night step included.
+   * What the page loads before its script: the day table (menus, text month pages).
+   * "none": the build writes in every label (and an audio month's rows) and the page's small script
+   * at the end of the body, night step included.
    */
-  loads: "days" | "books" | "none";
+  loads: "days" | "none";
   content: string;
 }
 
@@ -54,8 +58,6 @@ ${p.content}
     edition: p.e,
     path: p.path,
     css: CSS,
-    bookTable: p.loads === "books",
-    units: p.loads === "books" ? ["adiciona_zero"] : [],
     scripts: written ? [] : [dayTablePath(p.e), scriptPath(p.e, p.kind)],
     bodyAttrs: `class="${p.bodyClass}"`,
     body,
@@ -99,15 +101,29 @@ function menuPages(e: Edition): OutFile[] {
   ];
 }
 
-function audioMonthPage(e: Edition, m: PlanMonth): OutFile {
+// The build knows the book table, the day table and the audio addresses, so an audio month is
+// written whole: its header and one row per day, each row's link the host player request of the day.
+function audioMonthPage(e: Edition, m: PlanMonth, settings: AppSettings): OutFile {
+  const word = TEXTS[e.id].trackWord;
+  const { rows, total } = audioMonthRows(BOOKS[e.id], dayTable(e.id), m.firstDay, m.lastDay, (book, n) => ({
+    url: chapterAudioUrl(settings, e, String(book.audio ?? ""), n),
+    title: trackTitle(book.titulo, word, n),
+  }));
+  const links = rows
+    .map(
+      (r) =>
+        `<div id="celula"><a class="fill-div" href="${esc(playerForm(settings.appId, r.tracks))}"><span id="livro_titulo">${esc(r.label)}</span></a></div>`,
+    )
+    .join("");
+  const groups = total === null ? "" : ` data-grupos="${total}"`;
   return planPage({
     e,
     path: `${plano(e)}/Audio/${m.page}.html`,
     kind: "audio",
     bodyClass: "plano-audio",
-    loads: "books",
-    content: `<div id="celula_topo"${labelData(m.firstEntry)}></div>
-<div id="celula" class="menus" data-primeiro="${m.firstDay}" data-ultimo="${m.lastDay}"></div>`,
+    loads: "none",
+    content: `<div id="celula_topo">${esc(monthName(dayTable(e.id), m.firstEntry) ?? "")}</div>
+<div id="celula" class="menus"${groups}>${links}</div>`,
   });
 }
 
@@ -150,10 +166,10 @@ function dayTableFile(e: Edition): OutFile {
   return { path: dayTablePath(e), content: `var dias_e_meses = [\n${lines.join(",\n")}\n];\n` };
 }
 
-export function editionFiles(e: Edition): OutFile[] {
+export function editionFiles(e: Edition, settings: AppSettings): OutFile[] {
   const out = [dayTableFile(e), ...menuPages(e)];
   for (const m of PLAN_MONTHS) {
-    out.push(audioMonthPage(e, m), textMonthPage(e, m));
+    out.push(audioMonthPage(e, m, settings), textMonthPage(e, m));
     for (let d = 1; d <= m.days; d++) out.push(dayPage(e, m, d));
   }
   return out;
@@ -161,8 +177,8 @@ export function editionFiles(e: Edition): OutFile[] {
 
 const mod: PageModule = {
   scripts: (Object.keys(ENTRIES) as Kind[]).flatMap((kind) =>
-    clientScripts(import.meta.url, (e) => scriptPath(e, kind), { entry: ENTRIES[kind], ...(kind === "dia" ? { writtenIn: true } : {}) }),
+    clientScripts(import.meta.url, (e) => scriptPath(e, kind), { entry: ENTRIES[kind], ...(kind === "menu" ? {} : { writtenIn: true }) }),
   ),
-  files: () => EDITION_IDS.flatMap((id) => editionFiles(EDITIONS[id])),
+  files: (ctx) => EDITION_IDS.flatMap((id) => editionFiles(EDITIONS[id], ctx.settings)),
 };
 export default mod;

@@ -1,12 +1,15 @@
 import { describe, expect, it } from "vitest";
+import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
 import { EDITIONS } from "../../content/editions";
 import { dayTable } from "../../content/plan/months";
 import type { OutFile } from "../build/types";
 import plan from "./page";
+import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../content/control-names";
 
-const files = plan.files({ settings: {} as never, options: {} }) as OutFile[];
+const settings = resolveSettings();
+const files = plan.files({ settings, options: {} }) as OutFile[];
 const byPath = new Map(files.map((f) => [f.path, String(f.content)]));
 const html = (path: string) => {
   const content = byPath.get(path);
@@ -39,7 +42,7 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
   const dir = `${e.folder}/biblia/plano`;
   const pages = files.filter((f) => f.path.startsWith(`${dir}/`) && f.path.endsWith(".html"));
 
-  it("has 392 pages, each framed with the title, the back arrow and the night step last (a day page: its script, written in)", () => {
+  it("has 392 pages, each framed with the title, the back arrow and the night step last (a day or audio month page: its script, written in)", () => {
     expect(pages).toHaveLength(392);
     for (const { path, content } of pages) {
       const depth = path.split("/").length - 2;
@@ -47,18 +50,15 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
       expect(content, path).toContain(`<div id="nome_topo"><b>${e.bibleTitle}</b></div>`);
       const last = /\/Mes\d\dDia\d\d\.html$/.test(path)
         ? '<script src="../plano_dia.js" data-inline></script>'
-        : "<script>aplicarModoNoturno()</script>";
+        : /\/Audio\/(?!Plano)\w+\.html$/.test(path)
+          ? '<script src="../plano_audio.js" data-inline></script>'
+          : "<script>aplicarModoNoturno()</script>";
       expect(String(content).trimEnd().endsWith(`${last}\n</body>\n</html>`), path).toBe(true);
     }
   });
 
-  it("an audio month loads the book table, adicionarZeros and the day table before its script; a text month the day table alone; a day page no script file", () => {
-    expect(all(html(`${dir}/Audio/Maio.html`), /<script src="([^"]+)"/g)).toEqual([
-      "../../biblia.js",
-      "../../funcoes/adiciona_zero.js",
-      "../../funcoes/meses_do_ano.js",
-      "../plano_audio.js",
-    ]);
+  it("a menu and a text month load the day table before their script; an audio month and a day page no script file", () => {
+    expect(all(html(`${dir}/Audio/Maio.html`).split("</head>")[0], /<script src="([^"]+)"/g)).toEqual([]);
     expect(all(html(`${dir}/Texto/Maio.html`), /<script src="([^"]+)"/g)).toEqual(["../../funcoes/meses_do_ano.js", "../plano.js"]);
     expect(all(html(`${dir}/Plano.html`), /<script src="([^"]+)"/g)).toEqual(["../funcoes/meses_do_ano.js", "plano.js"]);
     expect(all(html(`${dir}/Texto/Mes05Dia09.html`).split("</head>")[0], /<script src="([^"]+)"/g)).toEqual([]);
@@ -74,11 +74,23 @@ describe.each([EDITIONS.en, EDITIONS.xh])("plan pages of $folder", (e) => {
     expect(all(html(`${dir}/Plano.html`), /class="fill-div" href="([^"]+)"/g)).toEqual(["Audio/Plano.html", "Texto/Plano.html"]);
   });
 
-  it.each(MONTHS)("$page: audio range, text rows and day pages", ({ page, mm, i }) => {
+  it.each(MONTHS)("$page: audio rows, text rows and day pages", ({ page, mm, i }) => {
     const first = FIRST_ENTRY[i] + 1;
+    const name = dayTable(e.id)[FIRST_ENTRY[i]].mes;
     const audio = html(`${dir}/Audio/${page}.html`);
-    expect(audio).toContain(`<div id="celula_topo" data-entrada="${FIRST_ENTRY[i]}"></div>`);
-    expect(audio).toContain(`data-primeiro="${first}" data-ultimo="${first + DAYS[i] - 1}"`);
+    expect(audio).toContain(`<div id="celula_topo">${name}</div>`);
+    expect(audio).toContain('<div id="celula" class="menus" data-grupos="365">');
+    expect(all(audio, /<span id="livro_titulo">([^<]+)<\/span>/g)).toEqual(
+      Array.from({ length: DAYS[i] }, (_, d) => `${d + 1} - ${name}`),
+    );
+    const server = `${settings[e.audioServer]}${e.audioPath}`;
+    expect(all(audio, /<a class="fill-div" href="([^"]+)">/g), page).toEqual(
+      PLAN.slice(first - 1, first - 1 + DAYS[i]).map((day) => {
+        const urls = day.map(([b, c]) => `${server}${BOOKS[e.id][b - 1].audio}/${c}.mp3`);
+        const titles = day.map(([b, c]) => `${BOOKS[e.id][b - 1].titulo} - ${TEXTS[e.id].trackWord} ${c}`);
+        return `android-app://${settings.appId}/PlayerActivity?album_title=&amp;audio_urls=${urls}&amp;track_title=${titles}`;
+      }),
+    );
 
     const text = html(`${dir}/Texto/${page}.html`);
     const days = Array.from({ length: DAYS[i] }, (_, d) => d + 1);
@@ -125,8 +137,9 @@ describe("the two editions", () => {
       .replace(`alt="${CONTROL_NAMES.xh.back}"`, `alt="${CONTROL_NAMES.en.back}"`);
 
   it("have the same month and day pages but for the title, the back arrow's name and a day's words", () => {
-    // a day page's date and book titles are written in, in the edition's words
-    const words = (page: string) => page.replace(/(<div id="celula_topo">|capitulo=\d+">)[^<]*/g, "$1");
+    // a day page's date and book titles and an audio month's rows are written in, in the edition's words
+    const words = (page: string) =>
+      page.replace(/(<div id="celula_topo">|capitulo=\d+">|<span id="livro_titulo">)[^<]*/g, "$1").replace(/(&amp;audio_urls=)[^"]*/g, "$1");
     for (const name of ["Audio/Janeiro", "Texto/Setembro", "Texto/Mes07Dia01", "Texto/Mes12Dia31"]) {
       expect(words(english(html(`semadmob/biblia/plano/${name}.html`)))).toBe(words(html(`Ingles/biblia/plano/${name}.html`)));
     }

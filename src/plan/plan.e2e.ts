@@ -250,6 +250,13 @@ describe("back navigation", () => {
   });
 });
 
+/** An audio month page as the build writes it whole: its header, a row per day, the groups counted. */
+async function expectWholeMonth({ page, console }: Opened, e: Edition, m: number): Promise<void> {
+  expect(await page.locator("#celula_topo").textContent()).toBe(MONTH_NAMES[e.id][m]);
+  expect(await rows(page).count()).toBe(DAYS[m]);
+  await expect.poll(() => console).toContain("Total groups created: 365");
+}
+
 /** A copy of one edition's plan with one content script removed (null) or replaced, for the describe block. */
 function brokenCopy(e: Edition, file: string, content: string | null): () => PackageCopy {
   let broken: PackageCopy;
@@ -268,14 +275,12 @@ describe.each([
   const e = EDITIONS[id];
   const broken = brokenCopy(e, "biblia/funcoes/meses_do_ano.js", content);
 
-  it("leaves every label empty but a day page's, which the build writes in, and breaks nothing else", async () => {
+  it("leaves every label empty but a day page's and an audio month's, which the build writes in, and breaks nothing else", async () => {
     const menu = await openPlan(plano(e, "Audio/Plano"), {}, broken());
     expect(await texts(menu.page, "[id^=linha_indice]")).toEqual(Array(12).fill(""));
 
     const audio = await openPlan(plano(e, "Audio/Janeiro"), {}, broken());
-    expect(await audio.page.locator("#celula_topo").textContent()).toBe("");
-    expect(await rows(audio.page).count()).toBe(0);
-    expect(audio.console.filter((l) => l.startsWith("Total groups"))).toEqual([]);
+    await expectWholeMonth(audio, e, 0);
 
     const month = await openPlan(plano(e, "Texto/Janeiro"), {}, broken());
     expect(await texts(month.page, "#celula_topo, [id^=linha_indice]")).toEqual(Array(32).fill(""));
@@ -297,11 +302,9 @@ describe.each([
   const e = EDITIONS[id];
   const broken = brokenCopy(e, file, null);
 
-  it("an audio month shows its header but no rows and logs nothing; day pages keep their header and chapters", async () => {
+  it("an audio month keeps its header and rows; day pages keep their header and chapters", async () => {
     const audio = await openPlan(plano(e, "Audio/Maio"), {}, broken());
-    expect(await audio.page.locator("#celula_topo").textContent()).toBe(MONTH_NAMES[e.id][4]);
-    expect(await rows(audio.page).count()).toBe(0);
-    expect(audio.console.filter((l) => l.startsWith("Total groups"))).toEqual([]);
+    await expectWholeMonth(audio, e, 4);
 
     const day = await openPlan(plano(e, "Texto/Mes01Dia13"), {}, broken());
     expect(await day.page.locator("#celula_topo").textContent()).toBe(`${MONTH_NAMES[e.id][0]} - 13`);

@@ -1,14 +1,7 @@
 /** What every plan page does: back arrow, night step, and the month and day labels. */
 import { backOnTap, onReady, startPage } from "../../platform/boot";
 import { dayTable } from "../../platform/content";
-import { exposed } from "../../platform/contract";
-import type { ZeroFillUnit } from "../../reader/funcoes/calls";
 import { monthDayLabel } from "../labels";
-
-/** Whether the edition's `adicionarZeros` is loaded. */
-export function hasZeroFill(): boolean {
-  return typeof exposed<ZeroFillUnit>().adicionarZeros === "function";
-}
 
 /** Every element with `data-entrada` takes `mes` of that entry, then " - " and its `data-dia` when given. */
 function fillLabels(): void {

@@ -17,6 +17,7 @@ const menuScript = (e: Edition) => `${bibleFolder(e)}/menu_temas.js`;
 const topicFolder = (e: Edition) => `${bibleFolder(e)}/temasversiculos`;
 const topicPath = (e: Edition) => `${topicFolder(e)}/versiculos.html`;
 const topicScript = (e: Edition) => `${topicFolder(e)}/tema.js`;
+const chaptersScript = (e: Edition) => `${topicFolder(e)}/tema_capitulos.js`;
 
 function menuPage(e: Edition): OutFile {
   const heading = TEXTS[e.id].menuHeading;
@@ -48,13 +49,15 @@ function topicData(e: Edition, bible: BibleTexts): string {
 function topicPage(e: Edition, bible: BibleTexts): OutFile {
   const path = topicPath(e);
   // one page per edition, so its data and script are written in, as one script: the parser
-  // does not stop between them; after the markup they fill, so that the page is laid out
-  // once, with its rows; the script ends with the night step
+  // does not stop between them; after the markup they fill, and the first rendering waits
+  // for the end of parsing, so that the page is laid out once, with its rows; the script
+  // ends with the night step
   return framePage({
     edition: e,
     path,
     css: CSS,
     openStore: true,
+    renderWhenParsed: true,
     body: `<h1 id="tema" class="indice"></h1>
 <div id="conteiner_testamento"><div id="versiculos-container"></div></div>
 ${inlineScriptTag(path, topicScript(e), topicData(e, bible))}`,
@@ -65,6 +68,8 @@ const mod: PageModule = {
   scripts: [
     ...clientScripts(import.meta.url, menuScript, { entry: "menu-client.ts" }),
     ...clientScripts(import.meta.url, topicScript, { entry: "topic-client.ts", writtenIn: true }),
+    // only for topic data of references only, which the build does not write
+    ...clientScripts(import.meta.url, chaptersScript, { entry: "chapters-client.ts" }),
   ],
   files: (ctx) => EDITION_IDS.flatMap((id) => [menuPage(EDITIONS[id]), topicPage(EDITIONS[id], ctx.bible ?? {})]),
 };

@@ -136,6 +136,16 @@ describe("topic page", () => {
     expect(errors).toEqual([]);
   });
 
+  it("with topic data of references only and no script to fill them, shows the fixed line in every row", async () => {
+    const copy = referencesOnly();
+    copy.remove("Ingles/biblia/temasversiculos/tema_capitulos.js");
+    const { page, errors } = await open(browser, copy.path(`Ingles/${TOPIC_PAGE}`), { query: "?tema=21" });
+    const shown = await rows(page);
+    expect(shown.map((r) => r.title)).toEqual(englishRows(21).map((r) => r.title));
+    expect(shown.map((r) => [r.text, r.share])).toEqual(TOPICS[21].verses.map(() => ["This verse could not be loaded.", null]));
+    expect(errors).toEqual([]);
+  });
+
   it("with the Xhosa text in the build, shows its verses with the Xhosa titles, loading no chapter file", async () => {
     // Theme 39 needs Matthew 24, 1 Thessalonians 4, Revelation 21 and 22, 2 Peter 3; the text lacks Revelation 22.
     const text = Array.from({ length: 66 }, () => ({ chapters: [] as string[][] }));

@@ -96,8 +96,25 @@ expose<HomeCalls & Record<string, unknown>>({
   ...videoOperations,
 });
 
-// Start-up steps, in order, once the structure is ready.
-onReady(() => {
+/**
+ * Runs `fn` once the page has been read and before its first layout: at DOMContentLoaded,
+ * or at the start of a frame that comes before it (the page is shown only once it has been read).
+ */
+function whenParsed(fn: () => void): void {
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    fn();
+  };
+  onReady(once);
+  requestAnimationFrame(() => {
+    if (document.readyState !== "loading") once();
+  });
+}
+
+// Start-up steps, in order, once the structure is ready; the first layout then shows the label they set.
+whenParsed(() => {
   startBackgroundVideo();
   loadLanguage();
   showScore();

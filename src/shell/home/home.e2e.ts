@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import type { BookTexts, OutFile } from "../../build/types";
-import { open, useBrowser } from "../../../test/e2e/harness";
+import { open, openBlank, pkgUrl, useBrowser } from "../../../test/e2e/harness";
 import { type PackageCopy, packageCopy } from "../../../test/e2e/package-copy";
 import home from "./page";
 
@@ -186,6 +186,34 @@ describe("stored edition on opening", () => {
     expect(await blocks(page)).toEqual(visible);
     expect(await label(page)).toBe(text);
     expect((await store()).selectedLanguage).toBe(value);
+  });
+});
+
+describe("first layout", () => {
+  it.each([
+    [{}, "Version: Select Version ▾", [true, false]],
+    [{ selectedLanguage: "lingua2Bible" }, "Version: King James ▾", [false, true]],
+  ])("with %j stored, lays the page out first with the label %j and its block", async (stored, text, visible) => {
+    const o = await openBlank(browser, { store: stored });
+    // what the page shows at its first layout, as a size observer sees it right after
+    await o.context.addInitScript(() => {
+      const w = window as unknown as { firstLayout?: unknown };
+      const sizes = new ResizeObserver(() => {
+        w.firstLayout ??= {
+          label: document.getElementById("languageButton")?.textContent,
+          blocks: ["lingua1Bible", "lingua2Bible"].map((id) => document.getElementById(id)?.getClientRects().length === 1),
+        };
+      });
+      // the root element is not there yet
+      new MutationObserver((_, self) => {
+        if (!document.documentElement) return;
+        sizes.observe(document.documentElement);
+        self.disconnect();
+      }).observe(document, { childList: true });
+    });
+    await o.page.goto(pkgUrl("index.html"));
+    await o.page.waitForFunction(() => "firstLayout" in window);
+    expect(await o.page.evaluate(() => (window as unknown as { firstLayout: unknown }).firstLayout)).toEqual({ label: text, blocks: visible });
   });
 });
 

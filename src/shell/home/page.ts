@@ -60,6 +60,8 @@ function page(xhosa: BookTexts | undefined) {
     scripts: [SCRIPT],
     // one page: its head scripts written in, it reads no script file before its content
     inline: true,
+    // the start-up steps change the label above the blocks: one layout, once they have run
+    renderWhenParsed: true,
     body,
   });
 }

@@ -35,9 +35,12 @@ export function studyData(studies: SourceStudy[]): StudyData {
 
 /**
  * The data script of a slot's study page: the records `estudos` and the release
- * times `horariosLiberacao`, a line each. Line and paragraph separators and "<"
- * go in as escapes, so that the script can be written into the page.
+ * times `horariosLiberacao`, a line each. The records go in as one JSON text
+ * that the script parses: a string is compiled far faster than the same data as
+ * a literal. Line and paragraph separators and "<" go in as escapes, so that the
+ * script can be written into the page.
  */
 export function dataScript(data: StudyData, releaseTimes: Record<string, string>): string {
-  return scriptSafe(`var estudos=${JSON.stringify(data)};\nvar horariosLiberacao=${JSON.stringify(releaseTimes)};\n`);
+  const records = JSON.stringify(JSON.stringify(data));
+  return scriptSafe(`var estudos=JSON.parse(${records});\nvar horariosLiberacao=${JSON.stringify(releaseTimes)};\n`);
 }
