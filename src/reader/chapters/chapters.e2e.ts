@@ -96,11 +96,12 @@ describe("chapter list", () => {
     ["xh", "?livro=abc"],
     ["xh", "?livro=4x"],
     ["en", ""],
-  ] as const)("of a book that is not there (%s, %j) says so", async (id, query) => {
+  ] as const)("of a book that is not there (%s, %j) says so, with no arrows", async (id, query) => {
     const e = EDITIONS[id];
     const { page, errors, store } = await open(browser, `${e.folder}/biblia/capitulos.html`, { query });
     expect(await page.locator("#mensagem").textContent()).toBe(TEXTS[e.id].notFound);
     expect(await page.locator("#capitulo").count()).toBe(0);
+    expect(await page.locator(".cel_topo_seta *").count()).toBe(0);
     expect(await store()).toEqual({});
     expect(errors).toEqual([]);
   });

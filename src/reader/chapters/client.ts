@@ -5,10 +5,10 @@ import { queryInt } from "../../platform/query";
 import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
-import { el } from "../../platform/dom";
+import { el, setChildren } from "../../platform/dom";
 import { esc } from "../../platform/escape";
 import { storedFontSize } from "../../state/font-size";
-import { type Arrow, chapterList } from "./model";
+import { type Arrow, chapterCells, chapterListHead } from "./model";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
 
@@ -18,15 +18,22 @@ const edition = currentEdition();
 /** The book of the query, or null when missing, malformed or outside 1 to 66. */
 const livro = queryInt("livro", FIRST_BOOK, LAST_BOOK);
 
+/** Sets the arrow of `cell`, which the page comes with as an active arrow: only its link when it stays one. */
 function arrowInto(cell: HTMLElement | null, arrow: Arrow, label: string): void {
   if (!cell) return;
-  if (!arrow.href) {
-    cell.appendChild(el("img", { src: arrow.picture, alt: "" }));
+  const link = cell.querySelector("a");
+  if (arrow.href && link && cell.querySelector("img")?.getAttribute("src") === arrow.picture) {
+    link.setAttribute("href", arrow.href);
     return;
   }
-  const link = el("a", { href: arrow.href });
-  link.appendChild(el("img", { src: arrow.picture, alt: label }));
-  cell.appendChild(link);
+  const img = el("img", { src: arrow.picture, alt: arrow.href ? label : "" });
+  if (!arrow.href) {
+    setChildren(cell, img);
+    return;
+  }
+  const a = el("a", { href: arrow.href });
+  a.appendChild(img);
+  setChildren(cell, a);
 }
 
 /** The books' titles and chapter counts the grid's box carries, as [titulo, capitulos] pairs. */
@@ -44,24 +51,25 @@ function montarCapitulos(): void {
   const container = document.getElementById("conteiner_capitulos");
   if (!container) return;
   const books = booksOf(container.getAttribute("data-livros"));
-  const capitulo = queryInt("capitulo", 1, Number.MAX_SAFE_INTEGER);
-  // Read chapters are marked only while reading progress is on.
-  const read = new Set(flagInEffect(READING_PROGRESS_KEY) ? Object.keys(readingRecord(edition)) : []);
-  const list = chapterList(books, livro, capitulo, (m) => read.has(m));
-  if (!list) {
+  const head = chapterListHead(books, livro);
+  const [previous, next] = document.querySelectorAll<HTMLElement>(".cel_topo_seta");
+  if (!head || livro === null) {
+    for (const cell of [previous, next]) if (cell) setChildren(cell);
     container.appendChild(el("p", { id: "mensagem" }, TEXTS[edition.id].notFound));
     return;
   }
-  const [previous, next] = document.querySelectorAll<HTMLElement>(".cel_topo_seta");
-  arrowInto(previous ?? null, list.previous, CONTROL_NAMES[edition.id].previous);
+  arrowInto(previous ?? null, head.previous, CONTROL_NAMES[edition.id].previous);
   const title = document.getElementById("cel_topo_nome");
-  if (title) title.textContent = list.title;
-  arrowInto(next ?? null, list.next, CONTROL_NAMES[edition.id].next);
+  if (title) title.textContent = head.title;
+  arrowInto(next ?? null, head.next, CONTROL_NAMES[edition.id].next);
 
+  const capitulo = queryInt("capitulo", 1, Number.MAX_SAFE_INTEGER);
+  // Read chapters are marked only while reading progress is on.
+  const read = new Set(flagInEffect(READING_PROGRESS_KEY) ? Object.keys(readingRecord(edition)) : []);
   const size = storedFontSize();
   const style = size !== null ? ` style="font-size: ${size}px;"` : "";
   // one markup string: a book has up to 150 cells
-  const cells = list.cells.map(
+  const cells = chapterCells(books[livro - 1], livro, capitulo, (m) => read.has(m)).map(
     (cell) =>
       `<a id="capitulo" class="capitulo${cell.read ? " lido" : ""}${cell.current ? " destaque" : ""}" href="${esc(cell.href)}"${style}>${cell.capitulo}</a>`,
   );

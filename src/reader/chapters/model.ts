@@ -16,14 +16,56 @@ export interface ChapterCell {
   current: boolean;
 }
 
-export interface ChapterList {
+export interface ChapterListHead {
   previous: Arrow;
   title: string;
   next: Arrow;
+}
+
+export interface ChapterList extends ChapterListHead {
   cells: ChapterCell[];
 }
 
 const ARROWS = "../imagens/menu_biblia/";
+
+/** The arrows' pictures: active, and inactive before the first and after the last book. */
+export const ARROW_PICTURES = {
+  previous: `${ARROWS}seta_capitulo_esqu.jpg`,
+  previousOff: `${ARROWS}seta_capitulo_esqu_off.jpg`,
+  next: `${ARROWS}seta_capitulo_dir.jpg`,
+  nextOff: `${ARROWS}seta_capitulo_dir_off.jpg`,
+};
+
+/** The arrows and title of book `livro` (1..books), or null for a book the table does not hold. */
+export function chapterListHead(books: { titulo: string }[], livro: number | null): ChapterListHead | null {
+  if (livro === null || !Number.isInteger(livro) || livro < 1 || livro > books.length) return null;
+  const idLivro = livro - 1;
+  return {
+    previous:
+      idLivro !== 0
+        ? { picture: ARROW_PICTURES.previous, href: chapterListHref(livro - 1) }
+        : { picture: ARROW_PICTURES.previousOff },
+    title: books[idLivro].titulo,
+    next:
+      idLivro !== books.length - 1
+        ? { picture: ARROW_PICTURES.next, href: chapterListHref(livro + 1) }
+        : { picture: ARROW_PICTURES.nextOff },
+  };
+}
+
+/** One cell per chapter of book `livro`, which the table holds. `capitulo` marks one cell; `read` tells which chapters are read. */
+export function chapterCells(
+  book: { capitulos: number | string },
+  livro: number,
+  capitulo: number | null,
+  read: (member: string) => boolean,
+): ChapterCell[] {
+  const cells: ChapterCell[] = [];
+  for (let c = 1; c <= chapterCount(book.capitulos); c++) {
+    cells.push({ capitulo: c, href: chapterHref(livro, c), read: read(chapterMember(livro, c)), current: c === capitulo });
+  }
+  return cells;
+}
 
 /**
  * The list of book `livro` (1..books), or null for a book the table does not
@@ -35,29 +77,6 @@ export function chapterList(
   capitulo: number | null,
   read: (member: string) => boolean,
 ): ChapterList | null {
-  if (livro === null || !Number.isInteger(livro) || livro < 1 || livro > books.length) return null;
-  const idLivro = livro - 1;
-  const book = books[idLivro];
-  const last = books.length - 1;
-  const cells: ChapterCell[] = [];
-  for (let c = 1; c <= chapterCount(book.capitulos); c++) {
-    cells.push({
-      capitulo: c,
-      href: chapterHref(livro, c),
-      read: read(chapterMember(livro, c)),
-      current: c === capitulo,
-    });
-  }
-  return {
-    previous:
-      idLivro !== 0
-        ? { picture: `${ARROWS}seta_capitulo_esqu.jpg`, href: chapterListHref(livro - 1) }
-        : { picture: `${ARROWS}seta_capitulo_esqu_off.jpg` },
-    title: book.titulo,
-    next:
-      idLivro !== last
-        ? { picture: `${ARROWS}seta_capitulo_dir.jpg`, href: chapterListHref(livro + 1) }
-        : { picture: `${ARROWS}seta_capitulo_dir_off.jpg` },
-    cells,
-  };
+  const head = chapterListHead(books, livro);
+  return head && livro !== null ? { ...head, cells: chapterCells(books[livro - 1], livro, capitulo, read) } : null;
 }

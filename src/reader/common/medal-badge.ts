@@ -9,14 +9,18 @@ export function medalImage(src: string): HTMLImageElement {
 }
 
 /**
- * Writes `count` into the hidden counter `counterId` and puts the medal of its
- * band, from `folder` (ending in "/"), into `divImagem`, each where the page has
- * one. A count with no band leaves the box as it was.
+ * Puts the medal of the band of `count`, from `folder` (ending in "/"), into
+ * `divImagem` where the page has one. A count with no band leaves the box as it was.
  */
-export function showMedalBadge(counterId: string, count: number, folder: string | null): void {
-  const counter = document.getElementById(counterId);
-  if (counter) counter.textContent = String(count);
+export function showMedal(count: number, folder: string | null): void {
   const name = medalPicture(count);
   const box = document.getElementById("divImagem");
   if (name && box && folder !== null) setChildren(box, medalImage(folder + name));
+}
+
+/** Writes `count` into the hidden counter `counterId` where the page has one, and shows its medal. */
+export function showMedalBadge(counterId: string, count: number, folder: string | null): void {
+  const counter = document.getElementById(counterId);
+  if (counter) counter.textContent = String(count);
+  showMedal(count, folder);
 }

@@ -10,10 +10,11 @@ import { chaptersReadOfBook, readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
 import { storedFontSize } from "../../state/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
-import { showMedalBadge } from "../common/medal-badge";
+import { showMedal } from "../common/medal-badge";
 import { calcularPorcentagem } from "../reading";
 import { MEDAL_FOLDER } from "../medals";
 import { milestoneLine, statisticsSentence } from "./model";
+import type { IndexCalls } from "./calls";
 import { TEXTS } from "./texts";
 
 startPage();
@@ -23,10 +24,28 @@ const texts = TEXTS[edition.id];
 
 type Books = { capitulos: number }[];
 
-/** The chapter counts of the rows, in row order, as the list carries them. */
+/** The chapter counts of the rows, in row order, as the medal box carries them. */
 function listedBooks(): Books {
-  const list = document.getElementById("conteiner_testamento");
-  return (list?.getAttribute("data-capitulos") ?? "").split(",").map((c) => ({ capitulos: Number(c) }));
+  const box = document.getElementById("divImagem");
+  return (box?.getAttribute("data-capitulos") ?? "").split(",").map((c) => ({ capitulos: Number(c) }));
+}
+
+interface Counts {
+  /** Entries of the record. */
+  read: number;
+  books: Books;
+  perBook: number[];
+  completed: number;
+}
+
+/** One parse of the record serves the medal, the sentence, every row and the recount. */
+function countRecord(): Counts {
+  const record = readingRecord(edition);
+  const read = Object.keys(record).length;
+  if (read === 0) return { read, books: [], perBook: [], completed: 0 };
+  const books = listedBooks();
+  const perBook = chaptersReadPerBook(record, books.length);
+  return { read, books, perBook, completed: completedBooksOf(books, perBook) };
 }
 
 function showStatistics(read: number, books: Books): void {
@@ -65,27 +84,27 @@ function applySettings(): void {
   if (!flagInEffect(milestonesKey(edition))) document.getElementById("marcos_leitura")?.classList.add("oculto");
 }
 
+// The script stands right after the medal box, so that the record is read and the
+// medal of its count asked for before the rest of the page is parsed.
+const counts = countRecord();
+saveCompletedBooks(edition, counts.completed);
+showMedal(counts.completed, MEDAL_FOLDER);
+aplicarModoNoturno();
+
 /**
- * Statistics, percentages, settings and the stored recount, run once the rows are in.
- * With nothing read the page stands as it came and is not touched.
+ * Statistics, percentages, settings and the counter, once the rows are in.
+ * With nothing read the rows and the statistics stand as they came.
  */
 function montarIndice(): void {
-  // One parse of the record serves the sentence, every row and the recount.
-  const record = readingRecord(edition);
-  const read = Object.keys(record).length;
-  let completed = 0;
-  if (read > 0) {
-    const books = listedBooks();
-    const perBook = chaptersReadPerBook(record, books.length);
-    completed = completedBooksOf(books, perBook);
-    showStatistics(read, books);
-    fillBookList(books, perBook, completed);
+  if (counts.read > 0) {
+    showStatistics(counts.read, counts.books);
+    fillBookList(counts.books, counts.perBook, counts.completed);
   }
   applyDisplay();
   applySettings();
-  saveCompletedBooks(edition, completed);
-  // the page comes with the badge of no completed book
-  if (completed > 0) showMedalBadge(completedBooksKey(edition), completed, MEDAL_FOLDER);
+  // the page comes with the counter at 0
+  const counter = counts.completed > 0 ? document.getElementById(completedBooksKey(edition)) : null;
+  if (counter) counter.textContent = String(counts.completed);
 }
 
 /** The shared units' counts, for the page's other scripts. */
@@ -93,8 +112,4 @@ function contarCapitulosLidosDoLivro(livro: number): number {
   return chaptersReadOfBook(readingRecord(edition), livro);
 }
 
-expose<ChaptersReadUnit & PercentUnit>({ contarCapitulosLidosDoLivro, calcularPorcentagem });
-// in the same script as the rest, so the rows are filled before the page is first laid out
-montarIndice();
-// the page has no night step of its own: this script stands last
-aplicarModoNoturno();
+expose<IndexCalls & ChaptersReadUnit & PercentUnit>({ montarIndice, contarCapitulosLidosDoLivro, calcularPorcentagem });

@@ -1,12 +1,13 @@
 import type { Edition } from "../../../content/editions";
 import { esc } from "../../build/html";
+import { call } from "../../platform/contract";
 import { completedBooksKey } from "../../state/completed-books";
 import { readerBodyScriptModule } from "../common/reader-page";
+import type { IndexCalls } from "./calls";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
 import { BOOKS } from "../../../content/books/books";
 import { bookRows, milestoneLine, statisticsSentence } from "./model";
-import { MEDAL_FOLDER, MEDAL_PX, medalPicture } from "../medals";
 import { totalChapters } from "../common/reading-stats";
 
 const NAME = "indice";
@@ -27,15 +28,17 @@ function bookList(e: Edition): string {
 }
 
 /**
- * The page with its script written in after the rows, which it updates: it needs
- * only the books' chapter counts, which the list carries, and the record.
+ * The page with its script written in right after the medal box, which it fills
+ * from the record and the books' chapter counts the box carries, before the rest is
+ * parsed; a call after the rows has it update them.
  */
 function indexBody(e: Edition, script: string): string {
   const t = TEXTS[e.id];
   const n = CONTROL_NAMES[e.id];
   const empty = statisticsSentence(t, 0, totalChapters(BOOKS[e.id]));
   return `<a id="icone_config" href="config.html" aria-label="${esc(n.settings)}"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
-<a id="link_medalhas" href="medalhas.html" aria-label="${esc(n.medals)}"><div id="divImagem"><img src="${MEDAL_FOLDER}${medalPicture(0)}" alt="" width="${MEDAL_PX}" height="${MEDAL_PX}"></div></a>
+<a id="link_medalhas" href="medalhas.html" aria-label="${esc(n.medals)}"><div id="divImagem" data-capitulos="${BOOKS[e.id].map((b) => b.capitulos).join(",")}"></div></a>
+${script}
 <div id="menu_testamentos">
 <a class="testamento" href="#antigo_testamento">${twoLines(t.oldTestament)}</a>
 <a class="testamento" href="#novo_testamento">${twoLines(t.newTestament)}</a>
@@ -51,11 +54,11 @@ function indexBody(e: Edition, script: string): string {
 <a class="celula_menu" href="historico.html">${esc(t.history)}</a>
 </div>
 </div>
-<div id="conteiner_testamento" data-capitulos="${BOOKS[e.id].map((b) => b.capitulos).join(",")}"><a id="antigo_testamento"></a>
+<div id="conteiner_testamento"><a id="antigo_testamento"></a>
 ${bookList(e)}
 </div>
 <div id="rodape"><span id="${esc(completedBooksKey(e))}" class="contador">0</span></div>
-${script}`;
+<script>${call<IndexCalls>("montarIndice")}</script>`;
 }
 
-export default readerBodyScriptModule(import.meta.url, NAME, indexBody);
+export default readerBodyScriptModule(import.meta.url, NAME, indexBody, ["fonts/roboto-latin-400-normal.woff2"]);
