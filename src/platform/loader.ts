@@ -38,15 +38,6 @@ export function heldScript(src: string, fn: () => void): () => void {
   };
 }
 
-/** Starts loading the image `src` (only while the head is read), for markup written later that shows it. */
-export function preloadImage(src: string): void {
-  const l = document.createElement("link");
-  l.rel = "preload";
-  l.as = "image";
-  l.href = src;
-  document.head.appendChild(l);
-}
-
 /**
  * Writes a script tag at the point where the page is being read, so the
  * script runs before any later script of the page. Only valid while the page

@@ -30,4 +30,4 @@ ${activeArrow("seta_proxima", ARROW_PICTURES.next, n.next)}
 ${script}`;
 }
 
-export default readerBodyScriptModule(import.meta.url, NAME, chapterListBody);
+export default readerBodyScriptModule(import.meta.url, NAME, chapterListBody, ["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"]);

@@ -46,11 +46,25 @@ export function readerPageModule(moduleUrl: string, name: string, frame: (e: Edi
  * A reader page of both editions without the book table, its script written into
  * the body where `body` puts it (after the markup it fills), the reader styles and
  * `style.css` beside `moduleUrl`. The page is first rendered once it has been parsed,
- * so once its script has run; the script ends with the night-mode step.
+ * so once its script has run; the script runs the night-mode step. The store is opened
+ * from the head, and `fonts` (paths under www/), the faces of its first layout, preloaded.
  */
-export function readerBodyScriptModule(moduleUrl: string, name: string, body: (e: Edition, script: string) => string): PageModule {
+export function readerBodyScriptModule(
+  moduleUrl: string,
+  name: string,
+  body: (e: Edition, script: string) => string,
+  fonts: string[] = [],
+): PageModule {
   return bothEditions(moduleUrl, name, (e, css) => {
     const path = readerPagePath(e, name);
-    return framePage({ edition: e, path, css, renderWhenParsed: true, body: body(e, inlineScriptTag(path, readerScriptPath(e, name))) });
+    return framePage({
+      edition: e,
+      path,
+      css,
+      renderWhenParsed: true,
+      openStore: true,
+      fonts,
+      body: body(e, inlineScriptTag(path, readerScriptPath(e, name))),
+    });
   });
 }

@@ -61,4 +61,4 @@ ${bookList(e)}
 <script>${call<IndexCalls>("montarIndice")}</script>`;
 }
 
-export default readerBodyScriptModule(import.meta.url, NAME, indexBody);
+export default readerBodyScriptModule(import.meta.url, NAME, indexBody, ["fonts/roboto-latin-400-normal.woff2"]);

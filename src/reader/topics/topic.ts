@@ -14,7 +14,9 @@ export interface LoadedTopic {
 }
 
 function isRef(v: unknown): v is Ref {
-  return Array.isArray(v) && v.length === 3 && v.every((n) => Number.isInteger(n) && n >= 1);
+  if (!Array.isArray(v) || v.length !== 3) return false;
+  for (const n of v) if (!Number.isInteger(n) || n < 1) return false;
+  return true;
 }
 
 /** A theme given as a string of JSON, parsed; text that is no JSON is no theme. */
@@ -40,14 +42,34 @@ export function loadTopic(t: unknown): LoadedTopic {
   const refs: unknown[] = Array.isArray(theme.versiculos) ? theme.versiculos : [];
   const titles: unknown[] = Array.isArray(theme.titulos) ? theme.titulos : [];
   const texts: unknown[] = Array.isArray(theme.textos) ? theme.textos : [];
-  const kept = refs.map((r, i) => [r, titles[i], texts[i]] as const).filter(([r]) => isRef(r));
-  return {
-    nome,
-    versiculos: kept.map(([r]) => r as Ref),
-    titulos: kept.map(([, title]) => (typeof title === "string" ? title : "")),
-    textos: kept.map(([, , v]) => (typeof v === "string" ? v : null)),
-    fromChapters: !Array.isArray(theme.textos),
-  };
+  const topic: LoadedTopic = { nome, versiculos: [], titulos: [], textos: [], fromChapters: !Array.isArray(theme.textos) };
+  // a plain loop: run once per page load, before the rows are in
+  for (let i = 0; i < refs.length; i++) {
+    const ref = refs[i];
+    if (!isRef(ref)) continue;
+    const title = titles[i];
+    const text = texts[i];
+    topic.versiculos.push(ref);
+    topic.titulos.push(typeof title === "string" ? title : "");
+    topic.textos.push(typeof text === "string" ? text : null);
+  }
+  return topic;
+}
+
+/**
+ * The theme of a query of the menu's own form, `?tema=<digits>`, read without a query
+ * parser; null for any other query, which is then read in full.
+ */
+export function menuTema(search: string): number | null {
+  const lead = "?tema=";
+  if (search.length <= lead.length || !search.startsWith(lead)) return null;
+  let n = 0;
+  for (let i = lead.length; i < search.length; i++) {
+    const digit = search.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return null;
+    n = n * 10 + digit;
+  }
+  return n;
 }
 
 /** Every theme of the global `temas`, each in its place (see `loadTopic`). */

@@ -7,11 +7,12 @@ import { call, expose } from "../../platform/contract";
 import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "../../platform/content";
 import { now } from "../../platform/clock";
 import { esc } from "../../platform/escape";
-import { heldScript, preloadImage } from "../../platform/loader";
+import { heldScript } from "../../platform/loader";
 import { queryParam } from "../../platform/query";
 import { globalCounts, quizCounts, quizKey, resumePosition, saveAnswer } from "../../state/quiz-progress";
 import type { QuizCalls } from "./calls";
 import { openDialog, fecharDialogo, mostrarDialogo as showVerdict, WRONG_COLOUR } from "./dialog";
+import { RIGHT_ICON, WRONG_ICON } from "./icons";
 import { dayEntry, embaralharRespostas, isDayKey, letter, type Pergunta, percentages, startScreen, textLines } from "./engine";
 
 const INVALID_DAY = "Ordem inválida ou perguntas não encontradas.";
@@ -25,9 +26,6 @@ const anoAtual = now().getFullYear();
 const dayKey = data && isDayKey(ordem, data.days) ? ordem : null;
 const chaveLocalStorage = data && dayKey ? quizKey(data.word, dayKey, anoAtual) : "";
 
-const RIGHT_ICON = "imagens/certo.png";
-const WRONG_ICON = "imagens/errado.png";
-
 let perguntas: Pergunta[] = [];
 let indiceAtual = 0;
 /** Set while the answer to the question on show is being taken. */
@@ -36,8 +34,6 @@ let answered = false;
 // The day's set file (only a day the page's set holds names a file), loaded while
 // the rest of the page is read; the page is not shown before it is in.
 const whenSetIn = data && dayKey ? heldScript(`perguntas/${data.page}/${dayKey}.js`, () => showDay()) : () => showDay();
-// A day's screens show both icons: they load beside the set file, not after it.
-if (dayKey) for (const src of [RIGHT_ICON, WRONG_ICON]) preloadImage(src);
 // Read while that file loads: the first read of the store waits on the browser.
 const opened = dayKey ? { counts: quizCounts(chaveLocalStorage), resumeAt: resumePosition(chaveLocalStorage) } : null;
 

@@ -12,6 +12,7 @@ import { call } from "../../platform/contract";
 import type { QuizPageData } from "../../platform/content";
 import { STUDY_FONT_CSS, STUDY_FONTS, studyPath } from "../shared/folder";
 import type { QuizCalls } from "./calls";
+import { RIGHT_ICON, WRONG_ICON } from "./icons";
 import { BIBLE_TEST_PAGES, QUIZ_PAGES, type QuizPage } from "./pages";
 import { checkDistinct, checkSet, dayCounts, dayFile, type QuestionSet } from "./sets";
 import { setFor } from "./source";
@@ -21,8 +22,11 @@ export const ENGINE_SCRIPT = studyPath("quiz.js");
 export const dataFilePath = (page: string) => studyPath(`dados/${page}.js`);
 export const BIBLE_TESTS_DATA = studyPath("dados/direto.js");
 
+// A day's screens show both icons: they load from the start, beside the day's set file.
+const ICON_PRELOADS = [RIGHT_ICON, WRONG_ICON].map((src) => `<link rel="preload" href="${src}" as="image">\n`).join("");
+
 // the quiz and the bar are filled by one script after both, so the page is laid out once
-const BODY = `<div id="conteudo">Carregando...</div>
+const BODY = `${ICON_PRELOADS}<div id="conteudo">Carregando...</div>
 <div id="barra">
 <div class="lado-barra">
 <img src="imagens/errado_grafico.png" width="50" height="50" alt="">
