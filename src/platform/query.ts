@@ -4,8 +4,26 @@ export function queryParam(name: string, search: string = location.search): stri
   return new URLSearchParams(search).get(name);
 }
 
+/**
+ * The number of a query of the pages' own links' form, `?<name>=<digits>`, read without
+ * a query parser; null for any other query.
+ */
+export function plainQueryInt(name: string, search: string): number | null {
+  const lead = `?${name}=`;
+  if (search.length <= lead.length || !search.startsWith(lead)) return null;
+  let n = 0;
+  for (let i = lead.length; i < search.length; i++) {
+    const digit = search.charCodeAt(i) - 48;
+    if (digit < 0 || digit > 9) return null;
+    n = n * 10 + digit;
+  }
+  return n;
+}
+
 /** A whole number from the query within [min, max], or null when missing, malformed or out of range. */
 export function queryInt(name: string, min: number, max: number, search: string = location.search): number | null {
+  const plain = plainQueryInt(name, search);
+  if (plain !== null) return plain >= min && plain <= max ? plain : null;
   const raw = queryParam(name, search);
   if (raw === null || !/^\s*\d+\s*$/.test(raw)) return null;
   const n = Number.parseInt(raw, 10);

@@ -1,10 +1,16 @@
 import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
-import { chapterList } from "./model";
+import { chapterCells, chapterListHead } from "./model";
 
 const books = BOOKS.en;
 const none = () => false;
 const ARROWS = "../imagens/menu_biblia/";
+
+/** The head and the cells of book `livro`, as the page makes them, or null for no book. */
+function chapterList(list: { titulo: string; capitulos: number | string }[], livro: number | null, capitulo: number | null, read: (m: string) => boolean) {
+  const head = chapterListHead(list, livro);
+  return head && livro !== null ? { ...head, cells: chapterCells(list[livro - 1], livro, capitulo, read) } : null;
+}
 
 describe("chapter list", () => {
   it.each([

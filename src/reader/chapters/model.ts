@@ -22,10 +22,6 @@ export interface ChapterListHead {
   next: Arrow;
 }
 
-export interface ChapterList extends ChapterListHead {
-  cells: ChapterCell[];
-}
-
 const ARROWS = "../imagens/menu_biblia/";
 
 /** The arrows' pictures: active, and inactive before the first and after the last book. */
@@ -65,18 +61,4 @@ export function chapterCells(
     cells.push({ capitulo: c, href: chapterHref(livro, c), read: read(chapterMember(livro, c)), current: c === capitulo });
   }
   return cells;
-}
-
-/**
- * The list of book `livro` (1..books), or null for a book the table does not
- * hold. `capitulo` marks one cell; `read` tells which chapters are read.
- */
-export function chapterList(
-  books: { titulo: string; capitulos: number | string }[],
-  livro: number | null,
-  capitulo: number | null,
-  read: (member: string) => boolean,
-): ChapterList | null {
-  const head = chapterListHead(books, livro);
-  return head && livro !== null ? { ...head, cells: chapterCells(books[livro - 1], livro, capitulo, read) } : null;
 }

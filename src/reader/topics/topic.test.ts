@@ -2,8 +2,7 @@ import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { TOPICS } from "../../../content/topics/topics";
 import { topicProblems, topicsScript } from "./data-script";
-import { queryInt } from "../../platform/query";
-import { menuTema, topicList } from "./topic";
+import { topicList } from "./topic";
 
 describe("topic data unit", () => {
   it.each(["en", "xh"] as const)("defines the 40 themes in %s, as the page reads them", (edition) => {
@@ -70,21 +69,5 @@ describe("topic data unit", () => {
       { nome: "C", versiculos: [[1, 1, 1]], titulos: ["C 1:1"], textos: ["one"], fromChapters: false },
     ]);
     expect(topicList(undefined)).toEqual([]);
-  });
-
-  it.each([
-    ["?tema=0", 0],
-    ["?tema=39", 39],
-    ["?tema=007", 7],
-    ["?tema=", null],
-    ["?tema=1&x=2", null],
-    ["?x=2&tema=1", null],
-    ["?tema=-1", null],
-    ["?tema=+1", null],
-    ["?tema=%31", null],
-    ["", null],
-  ])("reads the menu's query %j as %j, as the full query reading does wherever it gives a theme", (search, tema) => {
-    expect(menuTema(search)).toBe(tema);
-    if (tema !== null) expect(queryInt("tema", 0, 1000, search)).toBe(tema);
   });
 });

@@ -56,22 +56,6 @@ export function loadTopic(t: unknown): LoadedTopic {
   return topic;
 }
 
-/**
- * The theme of a query of the menu's own form, `?tema=<digits>`, read without a query
- * parser; null for any other query, which is then read in full.
- */
-export function menuTema(search: string): number | null {
-  const lead = "?tema=";
-  if (search.length <= lead.length || !search.startsWith(lead)) return null;
-  let n = 0;
-  for (let i = lead.length; i < search.length; i++) {
-    const digit = search.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return null;
-    n = n * 10 + digit;
-  }
-  return n;
-}
-
 /** Every theme of the global `temas`, each in its place (see `loadTopic`). */
 export function topicList(temas: unknown): LoadedTopic[] {
   return Array.isArray(temas) ? temas.map(loadTopic) : [];

@@ -129,12 +129,12 @@ export function estudoDiario(slot: Slot, language: string): void {
   carregarConteudoAutomatico();
 }
 
-/** Marks the menu entry of day `ordem` alone (none for null). */
-function markDay(ordem: number | null): void {
+/** Marks the menu entry of day `ordem` alone. */
+function markDay(ordem: number): void {
   const menu = byId("menuDiasAnteriores");
   if (!menu) return;
   const day = String(ordem);
   for (let a = menu.firstElementChild; a; a = a.nextElementSibling) {
-    a.classList.toggle(SELECTED, ordem !== null && a.getAttribute("data-ordem") === day);
+    a.classList.toggle(SELECTED, a.getAttribute("data-ordem") === day);
   }
 }

@@ -1,0 +1,23 @@
+import { describe, expect, it } from "vitest";
+import { plainQueryInt, queryInt, queryParam } from "./query";
+
+describe("query", () => {
+  it.each([
+    ["?tema=0", 0],
+    ["?tema=39", 39],
+    ["?tema=007", 7],
+    ["?tema=", null],
+    ["?tema=1&x=2", null],
+    ["?x=2&tema=1", null],
+    ["?tema=-1", null],
+    ["?tema=+1", null],
+    ["?tema=%31", null],
+    ["", null],
+  ])("reads the links' own query form %j as %j, as the full query reading does wherever it gives a number", (search, tema) => {
+    expect(plainQueryInt("tema", search)).toBe(tema);
+    if (tema !== null) {
+      expect(queryInt("tema", 0, 1000, search)).toBe(tema);
+      expect(Number(queryParam("tema", search))).toBe(tema);
+    }
+  });
+});
