@@ -5,7 +5,7 @@
  * Chromium under 4x CPU throttling, a new context each (offline, no request routed),
  * as interleaved pairs of page and floor in rounds: each round measures one pair per
  * case in a browser of its own, the cases in a turning order, and odd rounds load the
- * floor first. Two warm-up rounds are dropped, then PAIRS rounds count. A load counts
+ * floor first. Two warm-up rounds are dropped, then PAIRS rounds (40 unless --pairs) count. A load counts
  * from navigation start until both the load event has ended and the page holds as
  * many elements as its final markup (and, for the verse lists, until every row is
  * filled), so content shown late counts late. The table gives the median of the
@@ -28,7 +28,9 @@ import { coldLoad, floorOf, fullRecord, median, quartiles } from "./cold-load";
 import { commentedCase, type ListCase, markedCase } from "./list-cases";
 
 const arg = (name: string) => process.argv.find((a) => a.startsWith(`--${name}=`))?.slice(name.length + 3);
-const PAIRS = Number(arg("pairs") ?? 20);
+// A page's load time varies by up to a third from one cold load to the next, the
+// same for its floor: 40 pairs keep the median within about ±0.06 from run to run.
+const PAIRS = Number(arg("pairs") ?? 40);
 const WARM_UP = 2;
 const THROTTLE = 4;
 const RATIO_GOAL = 1.25;

@@ -2,8 +2,9 @@
  * The devotional page's script (`alimento.js`, written into the head): chooses
  * the day and starts loading its month file first, holding the page's first
  * showing until the file is in, then prepares the rest while the file comes and
- * the body is read. Once both the body and the file are in, writes in the strip,
- * the date line, the blocks and the share address in one pass, and sizes the blocks.
+ * the body is read. Once both the body and the file are in, and before the page
+ * is first shown, sets the stored night look, writes in the strip, the date line,
+ * the blocks and the share address in one pass, and sizes the blocks.
  */
 import { now } from "../platform/clock";
 import { heldScript } from "../platform/loader";
@@ -13,11 +14,11 @@ import { devotionalBlocks } from "../platform/content";
 import { expose } from "../platform/contract";
 import { encodeText, shareTextRequest } from "../platform/host";
 import type { DevotionalCalls } from "./calls";
-import { dateLine, formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
+import { formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
 import { chooseDay } from "./day";
 import { readFontSize, showFontSize } from "./font-steps";
-import { blockMarkup, PAGE, stripMarkup } from "./markup";
-import { startNightSwitch } from "./night-switch";
+import { blocksMarkup, PAGE, stripMarkup } from "./markup";
+import { showStoredNight, startNightSwitch } from "./night-switch";
 import { shareText } from "./share";
 import { dayAddress, stripCells } from "./strip";
 import { NO_ENTRY } from "./texts";
@@ -41,16 +42,8 @@ function formatDate(date: Date): string {
   return dateText(fromDate(date));
 }
 
-/** Markup parsed now, while the parser waits, and put in place at the end of the body. */
-function parsed(markup: string): DocumentFragment {
-  const t = document.createElement("template");
-  t.innerHTML = markup;
-  return t.content;
-}
-
-const { dateList, dataExibida, indice } = day;
-const dataExibe = dateLine(day.date, obterDiaSemana(dataExibida));
-const strip = parsed(stripMarkup(stripCells(dateList, today, dataExibida)));
+const { dateList, dataExibida, dataExibe, indice } = day;
+const strip = stripMarkup(stripCells(dateList, today, dataExibida));
 
 function navigateToDate(date: string): void {
   const target = dayAddress(PAGE, date);
@@ -69,12 +62,14 @@ function escreverDia(): void {
 
 function writeDay(): void {
   const blocks = devotionalBlocks(indice);
-  document.getElementById("conteiner_mensagens_anteriores")?.appendChild(strip);
+  // the stored look before the page is first shown
+  showStoredNight();
+  const cells = document.getElementById("conteiner_mensagens_anteriores");
+  if (cells) cells.innerHTML = strip;
   const date = document.getElementById("data");
   if (date) date.textContent = dataExibe;
-  document.querySelectorAll(".bloco_texto").forEach((b, k) => {
-    b.innerHTML = blockMarkup(k, blocks);
-  });
+  const texts = document.getElementById("conteiner_textos");
+  if (texts) texts.innerHTML = blocksMarkup(blocks);
   const [first, second, third] = blocks ?? [NO_ENTRY, "", ""];
   document.querySelector("#compartilhar a")?.setAttribute("href", shareTextRequest(encodeText(shareText(first, second, third))));
   showFontSize();

@@ -225,8 +225,21 @@ describe("devotional night mode", () => {
     ["true", NIGHT],
     ["false", DAY],
     ["TRUE", DAY],
-  ])("stored %j shows its look once loaded, the strip keeping black on grey", async (stored, expected) => {
-    const { page, store } = await openDevotional({ time: "2026-03-10T08:00:00", store: { modoNoturno: stored } });
+  ])("stored %j shows its look as the day is written in, the strip keeping black on grey", async (stored, expected) => {
+    const { page, store } = await openDevotional({
+      time: "2026-03-10T08:00:00",
+      store: { modoNoturno: stored },
+      setup: async (c) => {
+        // the look the page has once the day's text is in: what its first frame shows
+        await c.addInitScript(() => {
+          const w = window as unknown as { lookWithText?: string[] };
+          new MutationObserver(() => {
+            if (w.lookWithText === undefined && document.querySelector(".bloco_texto b")) w.lookWithText = [...document.body.classList];
+          }).observe(document, { subtree: true, childList: true });
+        });
+      },
+    });
+    expect(await page.evaluate(() => (window as unknown as { lookWithText?: string[] }).lookWithText)).toEqual(expected.body);
     expect(await look(page)).toEqual(expected);
     expect((await store()).modoNoturno).toBe(stored);
     expect(await page.locator(".bloco_dia a").first().evaluate((a) => getComputedStyle(a).color)).toBe("rgb(0, 0, 0)");

@@ -10,9 +10,8 @@ import { chaptersReadOfBook, readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
 import { storedFontSize } from "../../state/font-size";
 import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
-import { showMedal } from "../common/medal-badge";
 import { calcularPorcentagem } from "../reading";
-import { MEDAL_FOLDER } from "../medals";
+import { MEDAL_FOLDER, medalPicture } from "../medals";
 import { milestoneLine, statisticsSentence } from "./model";
 import type { IndexCalls } from "./calls";
 import { TEXTS } from "./texts";
@@ -67,6 +66,13 @@ function fillBookList(books: Books, perBook: number[], completed: number): void 
   });
 }
 
+/** Swaps the medal the page comes with, that of no completed book, for that of `completed`. */
+function showCompletedMedal(completed: number): void {
+  const name = completed > 0 ? medalPicture(completed) : null;
+  const img = name ? document.querySelector("#divImagem img") : null;
+  if (img) img.setAttribute("src", MEDAL_FOLDER + name);
+}
+
 function applyDisplay(): void {
   const size = storedFontSize();
   if (size !== null) {
@@ -85,10 +91,11 @@ function applySettings(): void {
 }
 
 // The script stands right after the medal box, so that the record is read and the
-// medal of its count asked for before the rest of the page is parsed.
+// medal of its count asked for before the rest of the page is parsed; with no book
+// completed the medal in the page stands, so its picture is asked for while the page is read.
 const counts = countRecord();
 saveCompletedBooks(edition, counts.completed);
-showMedal(counts.completed, MEDAL_FOLDER);
+showCompletedMedal(counts.completed);
 aplicarModoNoturno();
 
 /**
