@@ -59,9 +59,8 @@ function rowMarkup(title: string, titleSize: string, menu: string, missing: bool
   );
 }
 
-// The cells of a row, by place.
+// The verse cell's place in its row.
 const TEXT_CELL = 2;
-const COMMENT_CELL = 3;
 
 /** A row shown: its item, its element and, once loaded, its verse. */
 interface Shown {
@@ -141,29 +140,35 @@ export function listPage(o: ListOptions) {
       return names[id];
     };
     // stored comments, and verses that markup cannot carry, go in as text once the rows are written
-    const late: [row: number, cell: number, text: string][] = [];
-    const asText = (text: string, row: number, cell: number) => {
-      late.push([row, cell, text]);
-      return "";
-    };
-    const asMarkup = (text: string, row: number, cell: number) => textMarkup(text) ?? asText(text, row, cell);
+    const lateVerses: number[] = [];
+    let late = false;
     let html = "";
     for (let i = 0; i < shownItems.length; i++) {
       const item = shownItems[i];
       const verse = verses[i];
-      const comment = item.comment === undefined ? undefined : asText(item.comment, i, COMMENT_CELL);
-      html += rowMarkup(rowTitle(nameOf(item.idLivro), item), titleSize, menu, verse === null, asMarkup(verse ?? o.texts.verseMissing, i, TEXT_CELL), comment);
+      let verseMarkup = textMarkup(verse ?? o.texts.verseMissing);
+      if (verseMarkup === null) {
+        lateVerses.push(i);
+        verseMarkup = "";
+      }
+      if (item.comment !== undefined) late = true;
+      html += rowMarkup(rowTitle(nameOf(item.idLivro), item), titleSize, menu, verse === null, verseMarkup, item.comment === undefined ? undefined : "");
     }
     list.innerHTML = html;
-    // walked by siblings: the rows' children collections would each be made for one look
-    let row = list.firstElementChild;
-    let at = 0;
-    for (let k = 0; k < late.length; k++) {
-      const put = late[k];
-      for (; at < put[0]; at++) row = row?.nextElementSibling ?? null;
-      let cell = row?.firstElementChild ?? null;
-      for (let j = 0; j < put[1]; j++) cell = cell?.nextElementSibling ?? null;
-      if (cell) cell.textContent = put[2];
+    if (late || lateVerses.length > 0) {
+      // the rows walked by siblings, in order: their children collections would each be made for one look
+      let row = list.firstElementChild;
+      let next = 0;
+      for (let i = 0; row !== null && i < shownItems.length; i++, row = row.nextElementSibling) {
+        const comment = shownItems[i].comment;
+        // the comment cell ends its row
+        if (comment !== undefined && row.lastElementChild) row.lastElementChild.textContent = comment;
+        if (lateVerses[next] === i) {
+          next++;
+          const cell = row.children[TEXT_CELL];
+          if (cell) cell.textContent = verses[i] ?? o.texts.verseMissing;
+        }
+      }
     }
     filled = { items: shownItems, verses };
     shown = null;

@@ -203,7 +203,8 @@ describe("marked-verse lists", () => {
     const path = withChapters(
       EDITIONS.en,
       {
-        "livros/1/1.js": `var versiculo = ${JSON.stringify(['<img id="injected" src="x"> & “a”', "two"])};`,
+        // a NUL, which markup cannot carry, in a verse between others
+        "livros/1/1.js": `var versiculo = ${JSON.stringify(['<img id="injected" src="x"> & “a”', "two", "x\u0000y <i>"])};`,
         "livros/1/2.js": "var versiculo = 'none';",
         "livros/1/3.js": "var versiculo = [",
         "livros/1/5.js": "var outro = ['x'];",
@@ -219,6 +220,7 @@ describe("marked-verse lists", () => {
         idioma01marcado_0_4_0: "true",
         idioma01marcado_0_5_0: "true",
         idioma01marcado_0_1_1: "true",
+        idioma01marcado_0_1_2: "true",
         idioma01marcado_0_51_0: "true",
       },
     });
@@ -226,6 +228,7 @@ describe("marked-verse lists", () => {
     expect(await v.rows()).toEqual([
       { title: "Genesis 1, 1", text: '<img id="injected" src="x"> & “a”' },
       { title: "Genesis 1, 2", text: "two" },
+      { title: "Genesis 1, 3", text: "x\u0000y <i>" },
       { title: "Genesis 1, 6", text: missing },
       { title: "Genesis 2, 1", text: missing },
       { title: "Genesis 3, 1", text: missing },
@@ -234,7 +237,7 @@ describe("marked-verse lists", () => {
       { title: "Genesis 51, 1", text: missing },
     ]);
     expect(await v.page.locator("#injected").count()).toBe(0);
-    expect(await v.page.locator(".celula_versiculo").nth(2).locator(".icone_share").isVisible()).toBe(false);
+    expect(await v.page.locator(".celula_versiculo").nth(3).locator(".icone_share").isVisible()).toBe(false);
     expect(await v.page.locator(".celula_versiculo").nth(1).locator(".icone_share").isVisible()).toBe(true);
   });
 
