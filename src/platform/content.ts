@@ -173,6 +173,8 @@ declare global {
     estudos?: unknown;
     /** The slots' release times (written into the study pages): "HH:MM" under `horario1` to `horario4`. */
     horariosLiberacao?: unknown;
+    /** The slot (1 to 4) of the study page that defines it. */
+    estudoSlot?: unknown;
   }
 }
 
@@ -220,6 +222,11 @@ export function studyRecord(ordem: number): StudyRecord | null {
 export function releaseTime(key: string): unknown {
   const t = window.horariosLiberacao;
   return t && typeof t === "object" ? (t as Record<string, unknown>)[key] : undefined;
+}
+
+/** The slot of the page's study records as written into the page, unchecked. */
+export function studySlot(): unknown {
+  return window.estudoSlot;
 }
 
 // ---- Daily devotional
