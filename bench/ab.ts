@@ -1,5 +1,5 @@
 /**
- * Two builds side by side: the verse lists and topic pages of an older build (`--a`, a
+ * Two builds side by side: the verse lists, topic pages and a few other pages of an older build (`--a`, a
  * copy of dist/www kept from before a change) against the current one (`--b`, default
  * BIBLE_WWW or dist/www), as interleaved cold loads from file:// at 4x CPU throttling
  * (a, b, a, b, …; the first pair dropped). A load counts from navigation start until
@@ -35,6 +35,9 @@ const CASES: Case[] = [
   { name: "commented list, 2000 comments", list: true, prepare: commentedCase },
   { name: "topic page, Xhosa", path: "semadmob/biblia/temasversiculos/versiculos.html", query: "?tema=0" },
   { name: "topic page, English", path: "Ingles/biblia/temasversiculos/versiculos.html", query: "?tema=0" },
+  { name: "home", path: "index.html" },
+  { name: "text day page", path: "Ingles/biblia/plano/Texto/Mes01Dia01.html" },
+  { name: "Psalm 119 chapter view", path: "Ingles/biblia/ler.html", query: "?livro=19&capitulo=119" },
 ];
 
 const WATCH = `(() => {

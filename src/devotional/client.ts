@@ -1,31 +1,31 @@
 /**
- * The devotional page's script (`alimento.js`, written into the head): chooses
- * the day and starts loading its month file first, holding the page's first
- * showing until the file is in, then prepares the rest while the file comes and
- * the body is read. Once both the body and the file are in, writes in the strip,
- * the date line, the blocks and the share address in one pass, and sizes the blocks.
+ * The devotional page's script (written into the head, after the devotionals):
+ * chooses the day and lays out its month's lists from the devotionals written
+ * into the page. At the end of the body, before the page is first shown, sets
+ * the stored night look, writes in the strip, the date line, the blocks and the
+ * share address in one pass, and sizes the blocks.
  */
 import { now } from "../platform/clock";
-import { heldScript } from "../platform/loader";
 import { queryParam } from "../platform/query";
 import { startPage } from "../platform/boot";
-import { devotionalBlocks } from "../platform/content";
+import { devotionalBlocks, devotionalPool } from "../platform/content";
 import { expose } from "../platform/contract";
 import { encodeText, shareTextRequest } from "../platform/host";
 import type { DevotionalCalls } from "./calls";
-import { dateLine, formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
+import { formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
 import { chooseDay } from "./day";
+import { monthLists } from "./day-files";
 import { readFontSize, showFontSize } from "./font-steps";
-import { blockMarkup, PAGE, stripMarkup } from "./markup";
-import { startNightSwitch } from "./night-switch";
+import { blocksMarkup, PAGE, stripMarkup } from "./markup";
+import { showStoredNight, startNightSwitch } from "./night-switch";
 import { shareText } from "./share";
 import { dayAddress, stripCells } from "./strip";
 import { NO_ENTRY } from "./texts";
 
 const today = fromDate(now());
 const day = chooseDay(queryParam("data"), today);
-// the page is read on while the file comes, and first shown with the day written in
-const whenMonthIn = heldScript(`${day.month}.js`, () => writeDay());
+// the shown month's lists, as a day file of the month would give them
+expose(monthLists(day.month, devotionalPool()));
 
 startPage();
 startNightSwitch();
@@ -41,16 +41,8 @@ function formatDate(date: Date): string {
   return dateText(fromDate(date));
 }
 
-/** Markup parsed now, while the parser waits, and put in place at the end of the body. */
-function parsed(markup: string): DocumentFragment {
-  const t = document.createElement("template");
-  t.innerHTML = markup;
-  return t.content;
-}
-
-const { dateList, dataExibida, indice } = day;
-const dataExibe = dateLine(day.date, obterDiaSemana(dataExibida));
-const strip = parsed(stripMarkup(stripCells(dateList, today, dataExibida)));
+const { dateList, dataExibida, dataExibe, indice } = day;
+const strip = stripMarkup(stripCells(dateList, today, dataExibida));
 
 function navigateToDate(date: string): void {
   const target = dayAddress(PAGE, date);
@@ -62,19 +54,17 @@ function navigateToDate(date: string): void {
   location.href = target;
 }
 
-/** Called at the end of the body: writes the day in now, or once its month file is in. */
+/** Called at the end of the body: writes the day in. */
 function escreverDia(): void {
-  whenMonthIn();
-}
-
-function writeDay(): void {
   const blocks = devotionalBlocks(indice);
-  document.getElementById("conteiner_mensagens_anteriores")?.appendChild(strip);
+  // the stored look before the page is first shown
+  showStoredNight();
+  const cells = document.getElementById("conteiner_mensagens_anteriores");
+  if (cells) cells.innerHTML = strip;
   const date = document.getElementById("data");
   if (date) date.textContent = dataExibe;
-  document.querySelectorAll(".bloco_texto").forEach((b, k) => {
-    b.innerHTML = blockMarkup(k, blocks);
-  });
+  const texts = document.getElementById("conteiner_textos");
+  if (texts) texts.innerHTML = blocksMarkup(blocks);
   const [first, second, third] = blocks ?? [NO_ENTRY, "", ""];
   document.querySelector("#compartilhar a")?.setAttribute("href", shareTextRequest(encodeText(shareText(first, second, third))));
   showFontSize();

@@ -24,5 +24,10 @@ export function blockMarkup(k: number, blocks: readonly string[] | null): string
   return k === 0 ? `<b>${blocks[0]}</b>` : (blocks[k] ?? "");
 }
 
+/** The three blocks of the day, as the text container holds them. */
+export function blocksMarkup(blocks: readonly string[] | null): string {
+  return [0, 1, 2].map((k) => `<div class="bloco_texto">${blockMarkup(k, blocks)}</div>`).join("\n");
+}
+
 /** The share banner, in the page's markup inside its link; the link gets the day's share address when the day is written in. */
 export const SHARE_BANNER = `<span class="banner"><img src="imagens/compartilhar_alimento.png" alt=""><span class="legenda">${esc(SHARE_CAPTION)}</span></span>`;

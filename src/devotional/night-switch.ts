@@ -1,6 +1,6 @@
 /**
  * The devotional's night-mode switch. Its state is read from its icon, so icon
- * and page always flip together; the stored value is applied once the page has loaded.
+ * and page always flip together; the stored value is applied before the page is first shown.
  */
 import { EDITIONS } from "../../content/editions";
 import { expose } from "../platform/contract";
@@ -43,7 +43,7 @@ const desativarModoNoturno = () => switchNight(false);
 function configurarModoNoturno(): void {
   if (!icon() || !nightMode()) return;
   showNight(true);
-  // stored again at load, as before; not the user's change, so a refusal shows no line
+  // stored again as the page opens, as before; not the user's change, so a refusal shows no line
   setNightMode(true);
 }
 
@@ -52,10 +52,11 @@ function alterarModoNoturno(): void {
   showNight(tappedNight(shown, (on) => checkSaved(setNightMode(on), EDITIONS.xh)));
 }
 
-/** Hands out the switch's functions and applies the stored look at load; run in the page head. */
+/** Hands out the switch's functions; run in the page head, before the icon is in the page. */
 export function startNightSwitch(): void {
   expose({ getModoNoturnoArmazenado, salvarModoNoturno, configurarModoNoturno, ativarModoNoturno, desativarModoNoturno });
   expose<NightModeCalls>({ alterarModoNoturno });
-  configurarModoNoturno();
-  window.addEventListener("load", configurarModoNoturno);
 }
+
+/** Applies the stored look; run once the icon is in the page and before the page is first shown. */
+export const showStoredNight = configurarModoNoturno;

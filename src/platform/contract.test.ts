@@ -1,10 +1,11 @@
 import { describe, expect, it } from "vitest";
-import { type CallArg, call, expose } from "./contract";
+import { type CallArg, call, eventCall, expose } from "./contract";
 
 interface Calls {
   abrir(): void;
   selecionar(n: number): void;
   mostrar(texto: string, marcado: boolean): void;
+  tecla(event: KeyboardEvent): void;
 }
 
 /** Runs a call text against a handler that hands back its arguments. */
@@ -43,12 +44,24 @@ describe("call", () => {
   });
 });
 
+describe("eventCall", () => {
+  it("hands the attribute's event to a handler that takes one, and is checked against the page's interface", () => {
+    expect(eventCall<Calls>("tecla")).toBe("tecla(event)");
+    // @ts-expect-error takes no event
+    eventCall<Calls>("abrir");
+    // @ts-expect-error takes a number, not an event
+    eventCall<Calls>("selecionar");
+    // @ts-expect-error the event call is written with eventCall
+    call<Calls>("tecla");
+  });
+});
+
 describe("expose", () => {
   it("puts every handler on window, and wants them all", () => {
     const w: Record<string, unknown> = {};
     globalThis.window = w as unknown as Window & typeof globalThis;
     const abrir = () => {};
-    // @ts-expect-error selecionar and mostrar are missing
+    // @ts-expect-error selecionar, mostrar and tecla are missing
     expose<Calls>({ abrir });
     expect(w.abrir).toBe(abrir);
     Reflect.deleteProperty(globalThis, "window");

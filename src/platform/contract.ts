@@ -29,6 +29,15 @@ export function call<T>(...c: CallOf<T>): string {
   return `${name}(${args.map(literal).join(", ")})`;
 }
 
+type EventCallOf<T> = {
+  [K in keyof T & string]: T[K] extends (event: infer E) => unknown ? (E extends Event ? K : never) : never;
+}[keyof T & string];
+
+/** The JavaScript text of handing an event attribute's own event to `name`, such as `onkeypress="name(event)"`. */
+export function eventCall<T>(name: EventCallOf<T>): string {
+  return `${name}(event)`;
+}
+
 /** Puts a page's handlers on window, where its markup calls them. */
 export function expose<T>(handlers: T): void {
   Object.assign(window, handlers);

@@ -17,6 +17,8 @@ export interface DictionaryPage {
    * Puts the script and the data file in the head: the data then comes before the first
    * layout, not after it, and the script must wait for the content it touches. With
    * `inline`, the data is written in as well: the page reads no file before its content.
+   * Its first rendering waits until it is parsed: the parser stops after the head scripts,
+   * and the page is then drawn once with its content instead of blank first.
    */
   head?: boolean;
 }
@@ -33,7 +35,7 @@ export function dictionaryModule(moduleUrl: string, o: DictionaryPage): PageModu
         path,
         title: o.title,
         css: readBeside(import.meta.url, "dictionary.css") + readBeside(moduleUrl, "style.css"),
-        ...(head ? { scripts: [script, DATA_FILE], inline: o.inline ? [script, DATA_FILE] : [] } : {}),
+        ...(head ? { scripts: [script, DATA_FILE], inline: o.inline ? [script, DATA_FILE] : [], renderWhenParsed: true } : {}),
         body: head ? o.body() : `${o.body()}\n${endScripts(path, script, o.inline)}`,
       }),
     ],

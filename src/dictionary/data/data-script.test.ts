@@ -2,10 +2,15 @@ import { runInNewContext } from "node:vm";
 import { describe, expect, it } from "vitest";
 import { dataScript, NO_RECEIVER } from "./data-script";
 
-const MAP = { AmaSirayeli: "Sisizwe.\nSikaThixo.", Cawa: "Lusuku 'lokuqala' \"lweveki\" </script>." };
+const MAP = {
+  AmaSirayeli: "Sisizwe.\nSikaThixo.",
+  Cawa: "Lusuku 'lokuqala' \"lweveki\" </script>.",
+  "<!--Umthandazo": "Intetho\u2028noThixo \\ <b>.",
+};
 
 describe("dictionary data file", () => {
-  it("defines the map and hands that same object to the receiver once", () => {
+  it("defines the map and hands that same object to the receiver once, from a text that can stand in a page", () => {
+    expect(dataScript(MAP)).not.toMatch(/<\/script|<!--|\u2028/i);
     const calls: unknown[][] = [];
     const sandbox: Record<string, unknown> = { receberDicionarioCompleto: (...a: unknown[]) => calls.push(a), console };
     runInNewContext(dataScript(MAP), sandbox);

@@ -1,5 +1,6 @@
 /** The dictionary's data file: it defines the map, then hands it to the page's receiver. */
 import { DICTIONARY_DATA, DICTIONARY_RECEIVER } from "../../platform/content";
+import { scriptSafe } from "../../platform/escape";
 
 export const NO_RECEIVER = "Função receberDicionarioCompleto não encontrada no dicionario.";
 
@@ -12,10 +13,13 @@ export function withWrittenInData(html: string, script: string): string {
   return html.replace(WRITTEN_IN, () => `<script>${script.trimEnd()}</script>`);
 }
 
-/** A classic script defining the map (one entry a line) and calling the receiver once, if the page has one. */
+/**
+ * A classic script defining the map and calling the receiver once, if the page has one.
+ * The map is read from one JSON text: the engine reads that far faster than an object
+ * literal of a few hundred entries, and the text is safe to write into a page.
+ */
 export function dataScript(map: Record<string, string>): string {
-  const entries = Object.entries(map).map(([k, v]) => `  ${JSON.stringify(k)}: ${JSON.stringify(v)}`);
-  return `var ${DICTIONARY_DATA} = {\n${entries.join(",\n")}\n};
+  return `var ${DICTIONARY_DATA} = JSON.parse(${scriptSafe(JSON.stringify(JSON.stringify(map)))});
 if (typeof ${DICTIONARY_RECEIVER} === "function") {
   ${DICTIONARY_RECEIVER}(${DICTIONARY_DATA});
 } else {

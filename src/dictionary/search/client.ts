@@ -1,6 +1,7 @@
 /**
  * The search page's script `dicionario`: the page's store and receiver, the search
- * run on every input, on "Phanda" and on Enter. The data, written in after it, runs right after it.
+ * run on every input, on "Phanda" and on Enter (the box's key-press handler, in its markup).
+ * The data, written in after it, runs right after it.
  */
 import { onLoaded, onReady } from "../../platform/boot";
 import { expose } from "../../platform/contract";
@@ -79,14 +80,12 @@ function buscarPalavra(): void {
   }
 }
 
-expose<SearchCalls>({ buscarPalavra });
+function teclaBusca(event: KeyboardEvent): void {
+  if (event.key !== "Enter") return;
+  event.preventDefault();
+  buscarPalavra();
+}
 
-onReady(() =>
-  document.getElementById("palavra_busca")?.addEventListener("keypress", (event) => {
-    if (event.key !== "Enter") return;
-    event.preventDefault();
-    buscarPalavra();
-  }),
-);
+expose<SearchCalls>({ buscarPalavra, teclaBusca });
 
 onLoaded(() => setTimeout(prepare, 0));

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { open, openBlank, pkgUrl } from "../../../test/e2e/harness";
 import {
   afterRequests,
   dataUrl,
@@ -6,12 +7,16 @@ import {
   videoPlaying,
   videoState,
   FEBRUARY_15,
+  VIDEO_SERVER,
   videoTestBed,
+  watchFetches,
 } from "../video/video.fixture";
 
 const { time: TIME, key: TODAY_KEY, url: TODAY_URL } = FEBRUARY_15;
 
 const bed = videoTestBed();
+
+const NETWORK_EMPTY = 0;
 
 describe("background video of the home screen", () => {
   it("plays today's cached copy without a request and drops the other days' copies", async () => {
@@ -53,6 +58,75 @@ describe("background video of the home screen", () => {
     expect(await page.locator("#pontuacaoDisplay").innerText()).toBe("4 Score");
     expect(await page.locator("#languageButton").innerText()).toBe("Version: Xhosa Bible ▾");
     expect(await page.evaluate((k) => localStorage.getItem(k), TODAY_KEY)).toBeNull();
+    expect(errors).toEqual([]);
+  });
+
+  it("after a fetch that fails before the page's load leaves the server's address to the element once loaded", async () => {
+    // a picture holds the page's load until the fetch has failed and the page has handled it
+    let release!: () => void;
+    const held = new Promise<void>((r) => {
+      release = r;
+    });
+    const asked: string[] = [];
+    const { page, errors } = await openBlank(bed.browser, {
+      time: TIME,
+      setup: async (context) => {
+        await watchFetches(context);
+        // what the element holds when the page's load event comes
+        await context.addInitScript(() => {
+          addEventListener("load", () => {
+            const v = document.getElementById("videoBackgroundRemote") as HTMLVideoElement | null;
+            if (v) (window as unknown as { __atLoad: unknown }).__atLoad = [v.getAttribute("src"), v.networkState];
+          });
+        });
+        await context.route(`${VIDEO_SERVER}/**`, (route) => {
+          asked.push(route.request().resourceType());
+          return route.abort("internetdisconnected");
+        });
+        await context.route(pkgUrl("semadmob/imagens/icone_texto.png"), async (route) => {
+          await held;
+          await route.continue();
+        });
+      },
+    });
+    await page.goto(pkgUrl("index.html"), { waitUntil: "commit" });
+    await expect.poll(() => asked).toEqual(["fetch"]);
+    await page.evaluate(() => (window as unknown as { __fetchesSettled(): Promise<void> }).__fetchesSettled());
+    release();
+    await page.waitForFunction(() => (window as unknown as { __atLoad?: unknown }).__atLoad !== undefined);
+    expect(await page.evaluate(() => (window as unknown as { __atLoad: unknown }).__atLoad)).toEqual([null, NETWORK_EMPTY]);
+    await expect.poll(() => asked).toEqual(["fetch", "media"]);
+    expect(await videoState(page)).toMatchObject({ src: TODAY_URL, classes: "hidden", display: "none" });
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
+    ["with no copy asks for nothing and keeps the still page", false],
+    ["plays today's cached copy", true],
+  ])("with the device offline %s", async (_, copy) => {
+    const store = copy ? { [TODAY_KEY]: dataUrl(bed.webm) } : {};
+    const { page, errors } = await open(bed.browser, "index.html", {
+      time: TIME,
+      store,
+      unrouted: true,
+      setup: async (context) => {
+        await context.addInitScript(() => {
+          const w = window as unknown as { __fetched: string[] };
+          w.__fetched = [];
+          const fetch = window.fetch;
+          window.fetch = function (...args: Parameters<typeof fetch>) {
+            w.__fetched.push(String(args[0]));
+            return fetch.apply(this, args);
+          };
+        });
+      },
+    });
+    if (copy) await videoPlaying(page);
+    // the start-up steps, the video's first, have run
+    else await page.waitForFunction(() => document.getElementById("languageButton")?.textContent === "Version: Select Version ▾");
+    expect(await page.evaluate(() => (window as unknown as { __fetched: string[] }).__fetched)).toEqual([]);
+    expect((await videoState(page)).src).toBe(copy ? dataUrl(bed.webm) : null);
+    if (!copy) expect(await videoState(page)).toMatchObject({ classes: "hidden", display: "none" });
     expect(errors).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@
  * `videoBackgroundRemote`: choosing its source (the store's cached copy or
  * the video server), showing it once it can play, and keeping today's copy.
  */
+import { onLoaded } from "../../platform/boot";
 import { now } from "../../platform/clock";
 import { settings } from "../../platform/settings";
 import { cachedVideo, dropVideo, dropVideosBut, keepVideo } from "../../state/video-cache";
@@ -127,8 +128,9 @@ function playCopy(v: HTMLVideoElement, copy: string): void {
 
 /**
  * Chooses the source and starts the video; does nothing while it plays. With no
- * copy in the store the video is fetched once and played from that copy; only a
- * fetch that fails leaves the element to load the server's address itself.
+ * copy in the store the video is fetched once (unless the device is offline) and
+ * played from that copy; only a fetch that fails leaves the element to load the
+ * server's address itself.
  */
 export function verifyVideoStatus(): void {
   const v = video();
@@ -140,10 +142,27 @@ export function verifyVideoStatus(): void {
     playVideoWhenReady();
     return;
   }
+  // with the device offline the fetch and the server's address could only fail: the still background stays
+  if (navigator.onLine === false) return;
   fetchTodaysVideo().then((copy) => {
     if (!v.paused) return;
-    if (copy) playCopy(v, copy);
-    else setSource(v, videoUrl);
+    if (!copy) {
+      playFromServerOnceLoaded(v);
+      return;
+    }
+    playCopy(v, copy);
+    playVideoWhenReady();
+  });
+}
+
+/**
+ * After a failed fetch the element loads the server's address itself, once the
+ * page has loaded: the page's load never waits on a video that may not come.
+ */
+function playFromServerOnceLoaded(v: HTMLVideoElement): void {
+  onLoaded(() => {
+    if (!v.paused) return;
+    setSource(v, videoUrl);
     playVideoWhenReady();
   });
 }

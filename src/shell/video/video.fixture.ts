@@ -57,7 +57,7 @@ export interface VideoServer {
  * Makes `__fetchesSettled()` of the context's pages wait until every fetch the page started
  * has settled and the page's own reactions to it have run.
  */
-async function watchFetches(context: BrowserContext): Promise<void> {
+export async function watchFetches(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
     const pending: Promise<unknown>[] = [];
     const fetch = window.fetch;

@@ -1,13 +1,13 @@
 /**
  * The quiz engine of every quiz page. The page's data file says which quiz it
  * is (quiz word, days, panel texts); `ordem` picks the day, whose questions
- * come from that day's set file, loaded while the page is read.
+ * come from that day's set file, read from the head before the body.
  */
 import { call, expose } from "../../platform/contract";
 import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "../../platform/content";
 import { now } from "../../platform/clock";
 import { esc } from "../../platform/escape";
-import { heldScript } from "../../platform/loader";
+import { loadScriptNow } from "../../platform/loader";
 import { queryParam } from "../../platform/query";
 import { globalCounts, quizCounts, quizKey, resumePosition, saveAnswer } from "../../state/quiz-progress";
 import type { QuizCalls } from "./calls";
@@ -31,9 +31,9 @@ let indiceAtual = 0;
 /** Set while the answer to the question on show is being taken. */
 let answered = false;
 
-// The day's set file (only a day the page's set holds names a file), loaded while
-// the rest of the page is read; the page is not shown before it is in.
-const whenSetIn = data && dayKey ? heldScript(`perguntas/${data.page}/${dayKey}.js`, () => showDay()) : () => showDay();
+// The day's set file (only a day the page's set holds names a file), read before
+// the body: the end of the body then shows the day at once, in the page's first layout.
+if (data && dayKey) loadScriptNow(`perguntas/${data.page}/${dayKey}.js`);
 // Read while that file loads: the first read of the store waits on the browser.
 const opened = dayKey ? { counts: quizCounts(chaveLocalStorage), resumeAt: resumePosition(chaveLocalStorage) } : null;
 
@@ -119,12 +119,8 @@ function verificarResposta(indice: number): void {
   }, ANSWER_DELAY_MS);
 }
 
-/** Shows the day's quiz once its set file is in (at once when it already is). */
+/** Shows the day's quiz: its set file, if any, was read before the body. */
 function carregarPerguntas(): void {
-  whenSetIn();
-}
-
-function showDay(): void {
   const entry = data && dayKey ? dayEntry(questionSet(), dayKey) : null;
   if (!data || !entry || !opened) {
     invalidDay();

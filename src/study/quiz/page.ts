@@ -25,7 +25,7 @@ export const BIBLE_TESTS_DATA = studyPath("dados/direto.js");
 // A day's screens show both icons: they load from the start, beside the day's set file.
 const ICON_PRELOADS = [RIGHT_ICON, WRONG_ICON].map((src) => `<link rel="preload" href="${src}" as="image">\n`).join("");
 
-// the quiz and the bar are filled by one script after both, so the page is laid out once
+// the quiz and the bar are filled by one script after both; the first rendering waits for it
 const BODY = `${ICON_PRELOADS}<div id="conteudo">Carregando...</div>
 <div id="barra">
 <div class="lado-barra">
@@ -56,6 +56,7 @@ function quizPage(p: QuizPage): OutFile {
     fonts: STUDY_FONTS.map((f) => studyPath(`fonts/${f.to}`)),
     scripts: [dataFilePath(p.page), ENGINE_SCRIPT],
     inline: [dataFilePath(p.page), ENGINE_SCRIPT],
+    renderWhenParsed: true,
     body: BODY,
   });
 }

@@ -324,7 +324,8 @@ describe("a set with quirks", () => {
   beforeAll(() => {
     copy = packageCopy();
     for (const day of [7, 12, 31, 81, 113]) copy.write(`${DIR}/perguntas/direto_quiz1/${day}.js`, QUIRKS_SET);
-    // day 41 is missing from this set
+    // day 41 is missing from this set; the file of day 42 is gone
+    copy.remove(`${DIR}/perguntas/direto_quiz1/42.js`);
     const html = copy.read(`${DIR}/direto_quiz1.html`);
     const data = /<script>var paginaQuiz=(.*?);<\/script>/.exec(html);
     expect(data).not.toBeNull();
@@ -381,5 +382,12 @@ describe("a set with quirks", () => {
     const o = await openCopy("?ordem=41");
     expect(await area(o.page).innerText()).toBe(INVALID);
     expect(await o.store()).toEqual({});
+  });
+
+  it("shows the invalid-day heading and fills the bar when the day's file cannot be read", async () => {
+    const o = await openCopy("?ordem=42", { respostasCertasGlobais: "1", respostasErradasGlobais: "3" });
+    expect(await area(o.page).innerText()).toBe(INVALID);
+    expect(await bar(o.page)).toEqual(["3", "75%", "1", "25%"]);
+    expect(o.errors).toEqual([]);
   });
 });

@@ -15,24 +15,17 @@ const CSS = readBeside(import.meta.url, "style.css");
 const FONTS = [studyPath("fonts/Rajdhani-Bold.woff2"), "fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"];
 export const studyPagePath = (slot: Slot) => studyPath(`link${slot}.html`);
 
+/** The font button; the rest of the page is written by its script, which comes next. */
 function body(slot: Slot, path: string): string {
   return `<img id="iconeFonte" src="imagens/fonte.png" width="30" height="30" alt="Aa" onclick="${call<StudyPageCalls>("alterarTamanhoFonte")}">
-<h1 id="tituloEstudoBiblico"></h1>
-<div class="cartao"><div id="menuDiasAnteriores" class="menu"></div></div>
-<div class="acoes">
-<button id="btnCompartilhar" type="button"><span id="compartilharTexto">Compartilhar</span></button>
-<div id="pontuacaoDisplay"></div>
-<a id="linkTeste" href="quiz${slot}.html?ordem=X"><span id="jogarTexto">Missão</span></a>
-</div>
-<div class="cartao"><div id="conteudo"></div></div>
 ${inlineScriptTag(path, SCRIPT, `\n${slotData(slot)}`)}`;
 }
 
-/** The slot's records and the release times, written into the page: it loads no file before it is filled. */
+/** The slot's records, the release times and the slot, written into the page: it loads no file before it is filled. */
 function slotData(slot: Slot): string {
   const studies = slotStudies(slot);
   if (!studies) console.log(`no studies for slot ${slot} (content/study/slot${slot}.txt): its page shows the apology every day`);
-  return dataScript(studyData(studies ?? []), releaseTable());
+  return `${dataScript(studyData(studies ?? []), releaseTable())}var estudoSlot=${slot};\n`;
 }
 
 function studyPage(slot: Slot): OutFile {
@@ -43,11 +36,10 @@ function studyPage(slot: Slot): OutFile {
     title: "Estudo Bíblico Diário",
     css: STUDY_FONT_CSS + CSS,
     fonts: FONTS,
-    // the data and the page's script, with the study script in it, written in at the end of
-    // the body as one script, which fills the page and sets night mode as it runs; nothing is
-    // rendered before the page has been read: one layout, filled
+    // the data and the page's script, with the study script in it, written in after the font
+    // button as one script, which sets night mode and writes the filled page after itself as it
+    // runs; nothing is rendered before the page has been read: one layout, filled
     renderWhenParsed: true,
-    bodyAttrs: `data-slot="${slot}"`,
     body: body(slot, path),
   });
 }
