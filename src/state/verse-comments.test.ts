@@ -10,6 +10,7 @@ describe("verse mark and comment keys", () => {
     expect(commentKey(1, 1, 1)).toBe("comentario_personalizado_1_1_1");
     expect(parseMarkKey(EDITIONS.xh, "idiomaXhosamarcado_65_22_20")).toMatchObject({ idLivro: 65, capitulo: 22, idVersiculo: 20 });
     expect(parseCommentKey("comentario_personalizado_66_22_21")).toMatchObject({ livro: 66, capitulo: 22, versiculo: 21 });
+    expect(parseMarkKey(EDITIONS.xh, "idiomaXhosamarcado_10_150_999999999")).toMatchObject({ idLivro: 10, capitulo: 150, idVersiculo: 999999999 });
   });
 
   it.each([
@@ -19,6 +20,13 @@ describe("verse mark and comment keys", () => {
     "idiomaXhosamarcado_0_1_a",
     "idiomaXhosamarcado_0_1_-1",
     "idiomaXhosamarcado_0_01_0",
+    "idiomaXhosamarcado_0_1_00",
+    "idiomaXhosamarcado__1_0",
+    "idiomaXhosamarcado_0__0",
+    "idiomaXhosamarcado_0_1_",
+    "idiomaXhosamarcado_0_1_0_",
+    "idiomaXhosamarcado_0_1_0 ",
+    "idiomaXhosamarcado_0-1_0",
     "idiomaXhosamarcado_0_1_1.5",
     "idiomaXhosamarcado_0_1_ 1",
     "idiomaXhosamarcado_66_1_0",

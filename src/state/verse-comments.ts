@@ -41,10 +41,12 @@ export function parseCommentKey(key: string): Omit<VerseComment, "text"> | null 
 /** Every comment in the store, in store order; keys of another form are skipped. */
 export function storedComments(): VerseComment[] {
   const out: VerseComment[] = [];
-  for (const [key, text] of store.entries(COMMENT_PREFIX)) {
-    const c = parseCommentKey(key);
+  const all = store.entries(COMMENT_PREFIX);
+  // an indexed loop: taking each pair apart by destructuring costs an iterator per key
+  for (let i = 0; i < all.length; i++) {
+    const c = parseCommentKey(all[i][0]);
     // written out: the pages' bundles turn an object spread into a helper call, dear over thousands of keys
-    if (c) out.push({ key: c.key, livro: c.livro, capitulo: c.capitulo, versiculo: c.versiculo, text });
+    if (c) out.push({ key: c.key, livro: c.livro, capitulo: c.capitulo, versiculo: c.versiculo, text: all[i][1] });
   }
   return out;
 }

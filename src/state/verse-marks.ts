@@ -28,14 +28,24 @@ export function setVerseMarked(key: string, marked: boolean): boolean {
 
 /**
  * The three numbers after `prefix`, joined by "_" and written as the pages write
- * them (decimal, no sign, no leading zeros); null for any other form.
+ * them (decimal, no sign, no leading zeros, at most 9 digits); null for any other form.
+ * Read by hand rather than by a pattern: the lists read thousands of keys as they open.
  */
-const KEY_NUMBERS = /^(0|[1-9]\d{0,8})_(0|[1-9]\d{0,8})_(0|[1-9]\d{0,8})$/;
-
 export function keyNumbers(key: string, prefix: string): [number, number, number] | null {
   if (!key.startsWith(prefix)) return null;
-  const m = KEY_NUMBERS.exec(key.slice(prefix.length));
-  return m ? [Number(m[1]), Number(m[2]), Number(m[3])] : null;
+  const out: [number, number, number] = [0, 0, 0];
+  let at = prefix.length;
+  for (let k = 0; k < 3; k++) {
+    const from = at;
+    let n = 0;
+    // past the end charCodeAt gives NaN, which is no digit
+    for (let c = key.charCodeAt(at); c >= 48 && c <= 57; c = key.charCodeAt(++at)) n = n * 10 + (c - 48);
+    const digits = at - from;
+    if (digits === 0 || digits > 9 || (digits > 1 && key.charCodeAt(from) === 48)) return null;
+    out[k] = n;
+    if (k < 2 && key.charCodeAt(at++) !== 95) return null;
+  }
+  return at === key.length ? out : null;
 }
 
 export interface VerseMark {
@@ -57,8 +67,10 @@ export function parseMarkKey(edition: Pick<Edition, "prefix">, key: string): Ver
 /** The edition's marks in the store, in store order; keys of another form or value are skipped. */
 export function storedMarks(edition: Pick<Edition, "prefix">): VerseMark[] {
   const out: VerseMark[] = [];
-  for (const [key, value] of store.entries(markPrefix(edition))) {
-    const mark = value === "true" ? parseMarkKey(edition, key) : null;
+  const all = store.entries(markPrefix(edition));
+  // an indexed loop: taking each pair apart by destructuring costs an iterator per key
+  for (let i = 0; i < all.length; i++) {
+    const mark = all[i][1] === "true" ? parseMarkKey(edition, all[i][0]) : null;
     if (mark) out.push(mark);
   }
   return out;

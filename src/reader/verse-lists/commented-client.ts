@@ -11,7 +11,9 @@ import { COMMENTED_TEXTS } from "./texts";
 
 startList("montarVersiculosEditados", () => {
   const items: ListItem[] = [];
-  for (const c of storedComments()) {
+  const comments = storedComments();
+  for (let i = 0; i < comments.length; i++) {
+    const c = comments[i];
     if (hasText(c.text)) items.push({ key: c.key, idLivro: c.livro - 1, capitulo: c.capitulo, idVersiculo: c.versiculo - 1, comment: c.text });
   }
   return {

@@ -155,7 +155,16 @@ export function listPage(o: ListOptions) {
       html += rowMarkup(rowTitle(nameOf(item.idLivro), item), titleSize, menu, verse === null, asMarkup(verse ?? o.texts.verseMissing, i, TEXT_CELL), comment);
     }
     list.innerHTML = html;
-    for (const [row, cell, text] of late) list.children[row].children[cell].textContent = text;
+    // walked by siblings: the rows' children collections would each be made for one look
+    let row = list.firstElementChild;
+    let at = 0;
+    for (let k = 0; k < late.length; k++) {
+      const put = late[k];
+      for (; at < put[0]; at++) row = row?.nextElementSibling ?? null;
+      let cell = row?.firstElementChild ?? null;
+      for (let j = 0; j < put[1]; j++) cell = cell?.nextElementSibling ?? null;
+      if (cell) cell.textContent = put[2];
+    }
     filled = { items: shownItems, verses };
     shown = null;
     list.setAttribute(FILLED, "true");
