@@ -1,6 +1,6 @@
 /** What the devotional's markup calls of its scripts. */
 
-/** The page script `alimento.js`: a day's strip cell, and the day's parts written in once the body and the month file are in. */
+/** The page script `alimento.js`: a day's strip cell, and the day's parts written in at the end of the body. */
 export interface DevotionalCalls {
   navigateToDate(date: string): void;
   escreverDia(): void;

@@ -1,21 +1,20 @@
 /**
- * The devotional page's script (`alimento.js`, written into the head): chooses
- * the day and starts loading its month file first, holding the page's first
- * showing until the file is in, then prepares the rest while the file comes and
- * the body is read. Once both the body and the file are in, and before the page
- * is first shown, sets the stored night look, writes in the strip, the date line,
- * the blocks and the share address in one pass, and sizes the blocks.
+ * The devotional page's script (written into the head, after the devotionals):
+ * chooses the day and lays out its month's lists from the devotionals written
+ * into the page. At the end of the body, before the page is first shown, sets
+ * the stored night look, writes in the strip, the date line, the blocks and the
+ * share address in one pass, and sizes the blocks.
  */
 import { now } from "../platform/clock";
-import { heldScript } from "../platform/loader";
 import { queryParam } from "../platform/query";
 import { startPage } from "../platform/boot";
-import { devotionalBlocks } from "../platform/content";
+import { devotionalBlocks, devotionalPool } from "../platform/content";
 import { expose } from "../platform/contract";
 import { encodeText, shareTextRequest } from "../platform/host";
 import type { DevotionalCalls } from "./calls";
 import { formatDate as dateText, fromDate, parseDate, weekday } from "./dates";
 import { chooseDay } from "./day";
+import { monthLists } from "./day-files";
 import { readFontSize, showFontSize } from "./font-steps";
 import { blocksMarkup, PAGE, stripMarkup } from "./markup";
 import { showStoredNight, startNightSwitch } from "./night-switch";
@@ -25,8 +24,8 @@ import { NO_ENTRY } from "./texts";
 
 const today = fromDate(now());
 const day = chooseDay(queryParam("data"), today);
-// the page is read on while the file comes, and first shown with the day written in
-const whenMonthIn = heldScript(`${day.month}.js`, () => writeDay());
+// the shown month's lists, as a day file of the month would give them
+expose(monthLists(day.month, devotionalPool()));
 
 startPage();
 startNightSwitch();
@@ -55,12 +54,8 @@ function navigateToDate(date: string): void {
   location.href = target;
 }
 
-/** Called at the end of the body: writes the day in now, or once its month file is in. */
+/** Called at the end of the body: writes the day in. */
 function escreverDia(): void {
-  whenMonthIn();
-}
-
-function writeDay(): void {
   const blocks = devotionalBlocks(indice);
   // the stored look before the page is first shown
   showStoredNight();

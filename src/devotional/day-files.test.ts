@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { Devotional } from "../../content/devotional/pool";
-import { blocks, calendarDay, dayFileScript, devotionalIndex } from "./day-files";
+import { blocks, calendarDay, devotionalIndex, monthLists, poolScript } from "./day-files";
 
 const pool: Devotional[] = Array.from({ length: 61 }, (_, k) => ({
   theme: `T${k}`,
@@ -10,8 +10,9 @@ const pool: Devotional[] = Array.from({ length: 61 }, (_, k) => ({
   line: k,
 }));
 
-function lists(script: string): { MArray: string[]; NArray: string[]; GArray: string[] } {
-  return new Function(`${script}; return { MArray, NArray, GArray };`)();
+/** A month's lists as the page lays them out from its data script. */
+function lists(month: number, script = poolScript(pool)) {
+  return monthLists(month, new Function(`${script}; return devotionais;`)());
 }
 
 describe("devotionals over the year", () => {
@@ -33,15 +34,19 @@ describe("devotionals over the year", () => {
     [2, 29],
     [4, 30],
     [12, 31],
-  ])("month file %d defines the three lists for its %d days", (month, days) => {
-    const l = lists(dayFileScript(month, pool));
+  ])("month %d has the three lists for its %d days", (month, days) => {
+    const l = lists(month);
     expect([l.MArray.length, l.NArray.length, l.GArray.length]).toEqual([days, days, days]);
   });
 
   it("writes the blocks of each day at its index, the reading under its reference", () => {
-    const march = lists(dayFileScript(3, pool));
+    const march = lists(3);
     expect([march.MArray[0], march.NArray[0], march.GArray[0]]).toEqual(blocks(pool[60]));
     expect(march.MArray[1]).toBe("T0");
     expect(march.NArray[1]).toBe('Funda: UYona 1:1-3<br>N0 "wathi"');
+  });
+
+  it("lays out no day from data without devotionals", () => {
+    expect(lists(3, "var devotionais = [];")).toEqual({ MArray: [], NArray: [], GArray: [] });
   });
 });

@@ -1,8 +1,10 @@
 /**
- * The day files `Alimento/<month>.js`: per month, `MArray`, `NArray` and `GArray`
- * hold the three blocks of each of its days (index = day of the month − 1).
- * The devotionals are laid over a year with 29 February in order and start
- * again after the last, so a day shows the same devotional every year.
+ * The devotionals as the page holds them: the build writes the three blocks of
+ * each devotional into the page (`devotionais`), and the page lays out the shown
+ * month's days from them: `MArray`, `NArray` and `GArray` hold the three blocks
+ * of each day of the month (index = day of the month − 1). The devotionals are
+ * laid over a year with 29 February in order and start again after the last,
+ * so a day shows the same devotional every year.
  */
 import type { Devotional } from "../../content/devotional/pool";
 import { daysInMonth } from "./dates";
@@ -34,8 +36,19 @@ export function blocks(d: Devotional): [string, string, string] {
   return [asMarkup(d.theme), `Funda: ${asMarkup(d.reference)}<br>${asMarkup(d.text)}`, asMarkup(d.ending)];
 }
 
-export function dayFileScript(month: number, pool: readonly Devotional[]): string {
-  const days = Array.from({ length: daysInMonth(month, FULL_YEAR) }, (_, k) => blocks(pool[devotionalIndex(month, k + 1, pool.length)]));
-  const list = (name: string, i: number) => `var ${name} = ${JSON.stringify(days.map((b) => b[i]))};\n`;
-  return list("MArray", 0) + list("NArray", 1) + list("GArray", 2);
+/** The data script of the page: the blocks of every devotional, in order. */
+export function poolScript(pool: readonly Devotional[]): string {
+  return `var devotionais = ${JSON.stringify(pool.map(blocks))};`;
+}
+
+export interface MonthLists {
+  MArray: string[];
+  NArray: string[];
+  GArray: string[];
+}
+
+/** The three lists of a month's days, from the blocks of every devotional; empty lists without devotionals. */
+export function monthLists(month: number, pool: readonly (readonly string[])[]): MonthLists {
+  const days = pool.length === 0 ? [] : Array.from({ length: daysInMonth(month, FULL_YEAR) }, (_, k) => pool[devotionalIndex(month, k + 1, pool.length)]);
+  return { MArray: days.map((b) => b[0]), NArray: days.map((b) => b[1]), GArray: days.map((b) => b[2]) };
 }

@@ -1,10 +1,12 @@
-import type { Page, Route } from "playwright-core";
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
 import { EDITIONS } from "../../content/editions";
 import { readDevotionals } from "../../content/devotional/pool";
-import { type OpenOptions, open, pkgUrl, useBrowser } from "../../test/e2e/harness";
+import { type OpenOptions, open, pkgUrl, useBrowser, WWW } from "../../test/e2e/harness";
 import { blocks, devotionalIndex } from "./day-files";
 
 const PAGE = "semadmob/Alimento/alimento.html";
@@ -135,13 +137,16 @@ describe("devotional page", () => {
   });
 
   it.each([
-    ["lacks the day", (r: Route) => r.fulfill({ body: "var MArray = [];" })],
-    ["does not load", (r: Route) => r.abort()],
-  ])("shows the fixed line for a day its month file %s", async (_, answer) => {
+    ["lack the day", (html: string) => html.replace(/var devotionais = .*?;<\/script>/, "var devotionais = [];</script>")],
+    ["are not in it", (html: string) => html.replace(/<script>var devotionais = .*?<\/script>/, "")],
+  ])("shows the fixed line for a day when the page's devotionals %s", async (_, edit) => {
+    const built = readFileSync(join(WWW, PAGE), "utf8");
+    const html = edit(built);
+    expect(html).not.toBe(built);
     const { page, errors } = await open(browser, PAGE, {
       time: "2026-03-10T08:00:00",
       setup: async (c) => {
-        await c.route(pkgUrl("semadmob/Alimento/3.js"), answer);
+        await c.route(pkgUrl(PAGE), (r) => r.fulfill({ body: html, contentType: "text/html" }));
       },
     });
     await page.waitForFunction(() => document.readyState === "complete");
@@ -149,21 +154,18 @@ describe("devotional page", () => {
     expect(errors).toEqual([]);
   });
 
-  it("writes the day in when its month file comes after the body has been read", async () => {
-    const { page } = await open(browser, PAGE, {
+  it("reads no script file: the devotionals and its script are in the page", async () => {
+    const scripts: string[] = [];
+    const { page } = await openDevotional({
       time: "2026-03-10T08:00:00",
       setup: async (c) => {
-        await c.route(pkgUrl("semadmob/Alimento/3.js"), async (r) => {
-          // the page is not shown while the file is out, so the wait cannot be per frame
-          await r.request().frame().page().waitForFunction(() => document.readyState === "interactive", null, { polling: 20 });
-          await r.continue();
+        c.on("request", (r) => {
+          if (r.resourceType() === "script") scripts.push(r.url());
         });
       },
     });
-    await page.waitForFunction(() => document.readyState === "complete");
-    const [m, n, g] = blocksOf(10, 3);
-    expect((await shown(page)).blocks).toEqual([`<b>${m}</b>`, n, g]);
-    expect(await page.locator("#data").innerText()).not.toBe("");
+    expect((await shown(page)).blocks[0]).toBe(`<b>${blocksOf(10, 3)[0]}</b>`);
+    expect(scripts).toEqual([]);
   });
 
   it("is what the home screen's Daily Devotional opens", async () => {

@@ -1,4 +1,4 @@
-/** The daily devotional `Alimento/alimento`, its script written in, with its month files. */
+/** The daily devotional `Alimento/alimento`, its script and the devotionals written in. */
 import { BOOKS } from "../../content/books/books";
 import { readDevotionals } from "../../content/devotional/pool";
 import { EDITIONS } from "../../content/editions";
@@ -8,7 +8,7 @@ import type { OutFile, PageModule } from "../build/types";
 import { call } from "../platform/contract";
 import { REMINDERS } from "../platform/host-forms";
 import type { DevotionalCalls, FontSizeCalls, NightModeCalls } from "./calls";
-import { dayFileScript } from "./day-files";
+import { poolScript } from "./day-files";
 import { SHARE_BANNER } from "./markup";
 import { HEADING, TITLE } from "./texts";
 import { CONTROL_NAMES } from "../../content/control-names";
@@ -48,22 +48,20 @@ function devotionalPage(): OutFile {
     path: PATH,
     title: TITLE,
     css: CSS,
+    // every devotional, checked from the source: the page reads no file before it is shown
+    data: poolScript(readDevotionals(BOOKS.xh)),
     scripts: [SCRIPT],
     inline: true,
     fonts: FONTS,
+    // the day is written in at the end of the body: the first layout finds it there
+    renderWhenParsed: true,
     body: BODY,
   });
-}
-
-/** One file per month, checked and laid out from the devotional source. */
-function dayFiles(): OutFile[] {
-  const pool = readDevotionals(BOOKS.xh);
-  return Array.from({ length: 12 }, (_, k) => ({ path: `${FOLDER}/${k + 1}.js`, content: dayFileScript(k + 1, pool) }));
 }
 
 const xhosa = { editions: ["xh" as const], writtenIn: true as const };
 const mod: PageModule = {
   scripts: clientScripts(import.meta.url, () => SCRIPT, xhosa),
-  files: () => [devotionalPage(), ...dayFiles()],
+  files: () => [devotionalPage()],
 };
 export default mod;

@@ -233,7 +233,9 @@ export function studySlot(): unknown {
 
 declare global {
   interface Window {
-    /** First blocks (theme lines) of the days of the devotional's month file (`Alimento/<month>.js`). */
+    /** The three blocks of every devotional, in order, written into the devotional page. */
+    devotionais?: unknown;
+    /** First blocks (theme lines) of the days of the devotional's shown month. */
     MArray?: unknown;
     /** Second blocks (readings) of the same days. */
     NArray?: unknown;
@@ -242,7 +244,13 @@ declare global {
   }
 }
 
-/** The three blocks (markup) of day `indice` of the loaded month file, or null when the file or the day is missing. */
+/** The blocks of every devotional written into the page; those not three texts are left out. */
+export function devotionalPool(): string[][] {
+  const pool = window.devotionais;
+  return Array.isArray(pool) ? pool.filter((d): d is string[] => Array.isArray(d) && d.length === 3 && d.every((b) => typeof b === "string")) : [];
+}
+
+/** The three blocks (markup) of day `indice` of the shown month, or null when the day is missing. */
 export function devotionalBlocks(indice: number): [string, string, string] | null {
   const lists = [window.MArray, window.NArray, window.GArray];
   const blocks = lists.map((list) => (Array.isArray(list) ? list[indice] : undefined));

@@ -20,4 +20,17 @@ describe("query", () => {
       expect(Number(queryParam("tema", search))).toBe(tema);
     }
   });
+
+  it.each([
+    ["", null],
+    ["?livro=19", null],
+    ["?livro=19&capitulo=5", 5],
+    ["?capitulo=5&livro=19", 5],
+    ["?%63apitulo=5", 5],
+    ["?livro=1&capitulo=%35", 5],
+    ["?capitulo=0", null],
+    ["?capitulo=x", null],
+  ])("reads capitulo from %j as %j, percent-encoded or not", (search, capitulo) => {
+    expect(queryInt("capitulo", 1, 150, search)).toBe(capitulo);
+  });
 });

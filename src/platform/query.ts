@@ -22,6 +22,8 @@ export function plainQueryInt(name: string, search: string): number | null {
 
 /** A whole number from the query within [min, max], or null when missing, malformed or out of range. */
 export function queryInt(name: string, min: number, max: number, search: string = location.search): number | null {
+  // a name the query does not hold, not even percent-encoded, is missing without a parser
+  if (!search.includes(name) && !search.includes("%")) return null;
   const plain = plainQueryInt(name, search);
   if (plain !== null) return plain >= min && plain <= max ? plain : null;
   const raw = queryParam(name, search);

@@ -35,7 +35,7 @@ import { commentBox } from "./comment-box";
 import { globals } from "./globals";
 import { pictureCaption, verseMessage, verseReference, withoutVerseNumber } from "./share";
 import { CHAPTER_TEXTS, type VerseAction } from "./texts";
-import { IMAGES, verseAction, verseRows } from "./verses";
+import { IMAGES, verseAction, verseRowsMarkup } from "./verses";
 import { CONTROL_NAMES } from "../../../content/control-names";
 
 const edition = currentEdition();
@@ -151,8 +151,10 @@ function buildVerses(): void {
     list.appendChild(message);
     return;
   }
-  list.appendChild(
-    verseRows(verses, {
+  // one markup write: the chapter file's texts go in escaped
+  list.insertAdjacentHTML(
+    "beforeend",
+    verseRowsMarkup(verses, {
       isMarked: (i) => isVerseMarked(markKey(i)),
       markPicture,
       menuIcons: texts.menuIcons,

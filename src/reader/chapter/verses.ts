@@ -1,5 +1,5 @@
-/** The verse rows of the chapter view, built in one pass into a fragment. */
-import { el, picture } from "../../platform/dom";
+/** The verse rows of the chapter view, written as one markup text; every text in it escaped. */
+import { esc } from "../../platform/escape";
 import { verseLine } from "./chapter";
 import type { MenuIcon, VerseAction } from "./texts";
 
@@ -15,42 +15,31 @@ export interface VerseRowOptions {
   sharePicture: string | null;
 }
 
-function menuCell(action: VerseAction, src: string): HTMLElement {
-  const cell = el("div", { class: "versiculo_icone" });
-  cell.dataset.acao = action;
-  cell.appendChild(picture(src));
-  return cell;
+function menuCell(action: VerseAction, src: string, id = ""): string {
+  return `<div class="versiculo_icone" data-acao="${action}"${id}><img src="${esc(src)}" alt=""></div>`;
 }
 
-function verseRow(index: number, text: string, o: VerseRowOptions): HTMLElement {
+function verseRow(index: number, text: string, o: VerseRowOptions, tail: string, share: string): string {
   const marked = o.isMarked(index);
-  const row = el("details", { class: "versiculo" });
-  row.id = `${ROW_PREFIX}${index}`;
-  const summary = el("summary", marked ? { class: "marcado" } : {});
-  summary.id = `marca_versiculo_${index}`;
-  const shown = el("span", { class: "versiculo_texto" });
-  shown.id = `versiculo_texto_${index}`;
-  shown.textContent = verseLine(index, text);
-  summary.appendChild(shown);
-  if (o.sharePicture) {
-    const share = picture(o.sharePicture, { class: "icone_compartilhar" });
-    share.dataset.acao = "compartilhar_imagem";
-    summary.appendChild(share);
-  }
-  const menu = el("div", { class: "menu_versiculo" });
-  const markCell = menuCell("marcar", o.markPicture(marked));
-  markCell.id = `versiculo_icone_${index}`;
-  menu.appendChild(markCell);
-  for (const icon of o.menuIcons) menu.appendChild(menuCell(icon.action, IMAGES + icon.picture));
-  row.append(summary, menu);
-  return row;
+  return (
+    `<details class="versiculo" id="${ROW_PREFIX}${index}">` +
+    `<summary${marked ? ' class="marcado"' : ""} id="marca_versiculo_${index}">` +
+    `<span class="versiculo_texto" id="versiculo_texto_${index}">${esc(verseLine(index, text))}</span>${share}</summary>` +
+    `<div class="menu_versiculo">${menuCell("marcar", o.markPicture(marked), ` id="versiculo_icone_${index}"`)}${tail}</div>` +
+    "</details>"
+  );
 }
 
-export function verseRows(verses: readonly unknown[], o: VerseRowOptions): DocumentFragment {
-  const out = document.createDocumentFragment();
+/** The rows of `verses`, in order, as markup. */
+export function verseRowsMarkup(verses: readonly unknown[], o: VerseRowOptions): string {
+  const tail = o.menuIcons.map((icon) => menuCell(icon.action, IMAGES + icon.picture)).join("");
+  const share = o.sharePicture
+    ? `<img src="${esc(o.sharePicture)}" alt="" class="icone_compartilhar" data-acao="compartilhar_imagem">`
+    : "";
+  let out = "";
   for (let i = 0; i < verses.length; i++) {
     const v = verses[i];
-    out.appendChild(verseRow(i, typeof v === "string" ? v : v == null ? "" : String(v), o));
+    out += verseRow(i, typeof v === "string" ? v : v == null ? "" : String(v), o, tail, share);
   }
   return out;
 }
