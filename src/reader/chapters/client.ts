@@ -73,7 +73,9 @@ function montarCapitulos(): void {
     (cell) =>
       `<a id="capitulo" class="capitulo${cell.read ? " lido" : ""}${cell.current ? " destaque" : ""}" href="${esc(cell.href)}"${style}>${cell.capitulo}</a>`,
   );
-  container.insertAdjacentHTML("beforeend", `<div id="grade_capitulos">${cells.join("")}</div>`);
+  const grid = el("div", { id: "grade_capitulos" });
+  grid.innerHTML = cells.join("");
+  container.appendChild(grid);
 }
 
 // in the same script as the rest, so the grid is in before the page is first laid out
