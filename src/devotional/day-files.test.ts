@@ -46,6 +46,13 @@ describe("devotionals over the year", () => {
     expect(march.NArray[1]).toBe('Funda: UYona 1:1-3<br>N0 "wathi"');
   });
 
+  it("writes text that would end a script element so that it stays inside it, unchanged", () => {
+    const odd = pool.map((d, k) => (k === 0 ? { ...d, ending: "</script><!-- \u2028" } : d));
+    const script = poolScript(odd);
+    expect(script).not.toMatch(/<\/script|<!--|\u2028/i);
+    expect(lists(1, script).GArray[0]).toBe(blocks(odd[0])[2]);
+  });
+
   it("lays out no day from data without devotionals", () => {
     expect(lists(3, "var devotionais = [];")).toEqual({ MArray: [], NArray: [], GArray: [] });
   });

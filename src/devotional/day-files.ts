@@ -8,6 +8,7 @@
  */
 import type { Devotional } from "../../content/devotional/pool";
 import { daysInMonth } from "./dates";
+import { scriptSafe } from "../platform/escape";
 
 /** A year that has 29 February. */
 const FULL_YEAR = 2000;
@@ -38,7 +39,7 @@ export function blocks(d: Devotional): [string, string, string] {
 
 /** The data script of the page: the blocks of every devotional, in order. */
 export function poolScript(pool: readonly Devotional[]): string {
-  return `var devotionais = ${JSON.stringify(pool.map(blocks))};`;
+  return `var devotionais = ${scriptSafe(JSON.stringify(pool.map(blocks)))};`;
 }
 
 export interface MonthLists {
