@@ -2,7 +2,9 @@
  * The body of both verse lists: the inner box and `div_versiculos`, one row per
  * item (title, the trash icon on a list that removes, the share icon, verse text,
  * and the comment on the commented list), the book menu and the order icon. The rows
- * are written in list order once every chapter file they need has arrived.
+ * are written in list order once every chapter file they need has arrived. The
+ * chapters are asked for while the head is read, and hold the first showing until they
+ * are in: the page is shown once, with its rows.
  */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
@@ -71,7 +73,7 @@ interface Shown {
 
 export function listPage(o: ListOptions) {
   const books = bookTable();
-  const loader = chapterLoader(books);
+  const loader = chapterLoader(books, "", { holdRender: true });
   const textSize = storedFontSize();
   let items = [...o.items];
   let book: number | null = null;
@@ -79,12 +81,11 @@ export function listPage(o: ListOptions) {
   /** Counts the displays, so that a row of an earlier one never marks the current one filled. */
   let shownTurn = 0;
 
-  const inner = el("div", { id: "conteiner_testamento_dentro", class: "texto" });
-  if (textSize !== null) inner.style.fontSize = `${textSize}px`;
-  const list = el("div", { id: "div_versiculos" });
-  inner.appendChild(list);
-  byId("conteiner_testamento")?.appendChild(inner);
-  const menu = byId("menu_livros") as HTMLSelectElement | null;
+  /** The list's box and the book menu: made once the body is read. */
+  let list: HTMLElement | null = null;
+  let menu: HTMLSelectElement | null = null;
+  /** Rows whose verses came in before the list's box was made. */
+  let early: [readonly ListItem[], readonly (string | null)[]] | null = null;
 
   function getNomeLivro(idLivro: number | string): string {
     const record = books[Number(idLivro)];
@@ -120,7 +121,7 @@ export function listPage(o: ListOptions) {
   function shownRows(): Map<Element, Shown> {
     if (shown) return shown;
     shown = new Map();
-    if (!filled) return shown;
+    if (!filled || !list) return shown;
     const rows = list.children;
     const { items, verses } = filled;
     for (let i = 0; i < items.length; i++) {
@@ -132,6 +133,10 @@ export function listPage(o: ListOptions) {
 
   /** Writes the rows of the items with their verses, all at once, and marks the list filled. */
   function fill(shownItems: readonly ListItem[], verses: readonly (string | null)[]): void {
+    if (!list) {
+      early = [shownItems, verses];
+      return;
+    }
     const menu = menuMarkup(o.remove !== undefined);
     // each book's name escaped once; the numbers of a title need no escaping
     const names: string[] = [];
@@ -179,8 +184,11 @@ export function listPage(o: ListOptions) {
   function exibirVersiculosFiltrados(versiculosFiltrados: ListItem[]): void {
     const turn = ++shownTurn;
     const items = [...versiculosFiltrados];
-    list.removeAttribute(FILLED);
-    setChildren(list);
+    if (list) {
+      list.removeAttribute(FILLED);
+      setChildren(list);
+    }
+    early = null;
     filled = null;
     shown = null;
     const verses: (string | null)[] = new Array(items.length).fill(null);
@@ -231,34 +239,44 @@ export function listPage(o: ListOptions) {
     } else fillMenu();
   }
 
+  /** Makes the list's box and the menu once the body is read, with the rows when their verses are in. */
   function install(): void {
+    const inner = el("div", { id: "conteiner_testamento_dentro", class: "texto" });
+    if (textSize !== null) inner.style.fontSize = `${textSize}px`;
+    list = el("div", { id: "div_versiculos" });
+    inner.appendChild(list);
+    byId("conteiner_testamento")?.appendChild(inner);
+    menu = byId("menu_livros") as HTMLSelectElement | null;
     fillMenu();
     list.addEventListener("click", onTap);
-    menu?.addEventListener("change", () => {
-      book = menu.value === "" ? null : Number(menu.value);
+    const chosen = menu;
+    chosen?.addEventListener("change", () => {
+      book = chosen.value === "" ? null : Number(chosen.value);
       show();
     });
     byId("icone_ordem")?.addEventListener("click", () => {
       reversed = !reversed;
       show();
     });
-    show();
+    if (early) fill(...early);
   }
 
+  show();
   return { install, ops: { exibirVersiculosFiltrados, carregarVersiculo, getNomeLivro } };
 }
 
 /**
- * Starts a list page's script in its head: `sizes` and `savedSize`, and the named
- * builder that the body calls, which shows the list and exposes its operations.
+ * Starts a list page's script in its head: reads the list and asks for its chapters,
+ * exposes `sizes` and `savedSize`, and the named builder that the body calls, which
+ * shows the list and exposes its operations.
  */
 export function startList(builder: ListBuilder, options: () => ListOptions): void {
   startPage();
+  const view = listPage(options());
   expose({
     sizes: [...SIZES],
     savedSize: storedStepText(),
     [builder]: () => {
-      const view = listPage(options());
       expose(view.ops);
       view.install();
     },
