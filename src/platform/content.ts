@@ -195,25 +195,40 @@ export interface StudyText {
   oracao: string;
 }
 
-/** The stored form of a slot's records: each record is `[ordem, index into textos]`, or `[]` for an empty one. */
+/**
+ * The stored form of a slot's records: each study text as its own JSON text (only the
+ * one a day shows is read), and each record as `[ordem, index into textos]`, or `[]` for
+ * an empty one.
+ */
 export interface StudyData {
-  textos: StudyText[];
+  textos: string[];
   dias: number[][];
+}
+
+/** A stored study text read, or null when it is no JSON text of an object. */
+function studyText(stored: unknown): Partial<StudyText> | null {
+  if (typeof stored !== "string") return null;
+  try {
+    const text: unknown = JSON.parse(stored);
+    return text && typeof text === "object" ? (text as Partial<StudyText>) : null;
+  } catch {
+    return null;
+  }
 }
 
 /**
  * The record of day `ordem`: the first in stored order whose day is that number (a day
- * given as text never matches; an empty record, or one pointing at no study text,
- * belongs to no day). Null when there is none or the records did not load. Only that
- * record is made: the page shows one day.
+ * given as text never matches; an empty record, or one pointing at no readable study
+ * text, belongs to no day). Null when there is none or the records did not load. Only
+ * that record's text is read: the page shows one day.
  */
 export function studyRecord(ordem: number): StudyRecord | null {
   const d = window.estudos as Partial<StudyData> | undefined;
   if (!d || !Array.isArray(d.textos) || !Array.isArray(d.dias)) return null;
   for (const r of d.dias) {
     if (!Array.isArray(r) || typeof r[0] !== "number" || r[0] !== ordem) continue;
-    const text = d.textos[r[1]];
-    if (text && typeof text === "object") return { ordem, titulo: text.titulo, versiculo: text.versiculo, reflexao: text.reflexao, oracao: text.oracao };
+    const text = studyText(d.textos[r[1]]);
+    if (text) return { ordem, titulo: text.titulo, versiculo: text.versiculo, reflexao: text.reflexao, oracao: text.oracao };
   }
   return null;
 }

@@ -11,6 +11,9 @@ describe("stored font-size step", () => {
     ["2.5", null],
     ["", null],
     ["abc", null],
+    ["03", null],
+    [" 3", null],
+    ["3 ", null],
     [null, null],
   ])("%j → %s px", (saved, px) => {
     expect(sizeOfStep(saved)).toBe(px);

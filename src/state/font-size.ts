@@ -11,7 +11,7 @@ export const SIZES: readonly number[] = [15, 17, 19, 21, 23, 25, 27];
 
 /** The step of a stored text, or null when it is missing or not one of "0" to "6". */
 export function stepOf(saved: string | null): number | null {
-  return saved !== null && /^[0-6]$/.test(saved) ? Number(saved) : null;
+  return saved !== null && saved.length === 1 && saved >= "0" && saved <= "6" ? Number(saved) : null;
 }
 
 /** The pixel size of a stored step in the Bible pages' table, or null when there is no valid step. */

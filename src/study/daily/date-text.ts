@@ -57,16 +57,21 @@ export const DATE_FORMS: Record<string, string> = {
   "hi-IN": "d/M/y",
 };
 
-/** `date` written in `form`. */
+/** `date` written in `form`: each y, MM, M, dd or d, read from the left, is replaced; other characters stay. */
 export function formDate(date: Date, form: string): string {
-  const parts: Record<string, string> = {
-    y: String(date.getFullYear()),
-    MM: adicionarZeros(date.getMonth() + 1, 2),
-    M: String(date.getMonth() + 1),
-    dd: adicionarZeros(date.getDate(), 2),
-    d: String(date.getDate()),
-  };
-  return form.replace(/y|MM|M|dd|d/g, (t) => parts[t]);
+  const month = date.getMonth() + 1;
+  const day = date.getDate();
+  let out = "";
+  for (let i = 0; i < form.length; i++) {
+    const c = form[i];
+    if (c === "y") out += String(date.getFullYear());
+    else if (c !== "M" && c !== "d") out += c;
+    else if (form[i + 1] === c) {
+      out += adicionarZeros(c === "M" ? month : day, 2);
+      i++;
+    } else out += String(c === "M" ? month : day);
+  }
+  return out;
 }
 
 /** The device-language short date (day, month and year, no time) as a function of the day, the form looked up once. */

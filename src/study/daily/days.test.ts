@@ -45,7 +45,16 @@ describe("release test", () => {
     expect(isReleased(at(2025, 5, 5, h, min), table[key])).toBe(out);
   });
 
-  it.each([undefined, null, 6, "6", "24:00", "06:60", "6:00 "])("cannot read the release time %j", (time) => {
+  it.each([
+    ["6:05", 365],
+    ["06:05", 365],
+    ["0:00", 0],
+    ["23:59", 1439],
+  ])("reads the release time %j as %i minutes", (time, minutes) => {
+    expect(minutesOf(time)).toBe(minutes);
+  });
+
+  it.each([undefined, null, 6, "6", "24:00", "06:60", "6:00 ", " 6:00", "006:00", "6:0", "6-00", "a6:00", "6:0a", "\u0666:00", ":00"])("cannot read the release time %j", (time) => {
     expect(minutesOf(time)).toBeNull();
     expect(isReleased(at(2025, 5, 5), time)).toBeNull();
   });

@@ -22,12 +22,28 @@ export function releaseKey(slot: Slot): string {
   return `horario${slot}`;
 }
 
+/** The ASCII digit at `i` of `text` as a number, or -1 for anything else. */
+function digitAt(text: string, i: number): number {
+  const d = text.charCodeAt(i) - 48;
+  return d >= 0 && d <= 9 ? d : -1;
+}
+
 /** Minutes after midnight of an "H:MM" or "HH:MM" time, or null for anything else. */
 export function minutesOf(time: unknown): number | null {
-  const m = typeof time === "string" ? /^(\d{1,2}):(\d{2})$/.exec(time) : null;
-  if (!m) return null;
-  const h = Number(m[1]);
-  const min = Number(m[2]);
+  if (typeof time !== "string") return null;
+  // read by hand: a first pattern match costs a compile on the page's critical path
+  const colon = time.length - 3;
+  if ((colon !== 1 && colon !== 2) || time.charCodeAt(colon) !== 58) return null;
+  let h = 0;
+  for (let i = 0; i < colon; i++) {
+    const d = digitAt(time, i);
+    if (d < 0) return null;
+    h = h * 10 + d;
+  }
+  const m1 = digitAt(time, colon + 1);
+  const m2 = digitAt(time, colon + 2);
+  if (m1 < 0 || m2 < 0) return null;
+  const min = m1 * 10 + m2;
   return h < 24 && min < 60 ? h * 60 + min : null;
 }
 

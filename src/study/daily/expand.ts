@@ -2,7 +2,7 @@
  * Build step: a slot's studies laid over the days of the year. Day d shows
  * study (d − 1) mod n of the slot's n studies, so the cycle is n days and a
  * date's study is the same every year. The records are stored once per
- * study and referred to by day (`StudyData`).
+ * study, each as its own JSON text, and referred to by day (`StudyData`).
  */
 import { existsSync } from "node:fs";
 import { join } from "node:path";
@@ -28,19 +28,21 @@ export function studyOfDay(day: number, count: number): number {
 /** The records of days 1 to 366 in order of `ordem`; the reflection's paragraphs are joined by a blank line. */
 export function studyData(studies: SourceStudy[]): StudyData {
   return {
-    textos: studies.map((s) => ({ titulo: s.title, versiculo: s.verse, reflexao: s.reflection.join("\n\n"), oracao: s.prayer })),
+    textos: studies.map((s) => JSON.stringify({ titulo: s.title, versiculo: s.verse, reflexao: s.reflection.join("\n\n"), oracao: s.prayer })),
     dias: studies.length === 0 ? [] : Array.from({ length: YEAR_DAYS }, (_, i) => [i + 1, studyOfDay(i + 1, studies.length)]),
   };
 }
 
 /**
  * The data script of a slot's study page: the records `estudos` and the release
- * times `horariosLiberacao`, a line each. The records go in as one JSON text
- * that the script parses: a string is compiled far faster than the same data as
- * a literal. Line and paragraph separators and "<" go in as escapes, so that the
+ * times `horariosLiberacao`, a line each. Each study's text goes in as a string,
+ * its JSON text, which the page parses for the day it shows alone, and the days
+ * as one JSON text: strings are compiled far faster than the same data as
+ * literals. Line and paragraph separators and "<" go in as escapes, so that the
  * script can be written into the page.
  */
 export function dataScript(data: StudyData, releaseTimes: Record<string, string>): string {
-  const records = JSON.stringify(JSON.stringify(data));
-  return scriptSafe(`var estudos=JSON.parse(${records});\nvar horariosLiberacao=${JSON.stringify(releaseTimes)};\n`);
+  const texts = data.textos.map((t) => JSON.stringify(t)).join(",");
+  const records = `{textos:[${texts}],dias:JSON.parse(${JSON.stringify(JSON.stringify(data.dias))})}`;
+  return scriptSafe(`var estudos=${records};\nvar horariosLiberacao=${JSON.stringify(releaseTimes)};\n`);
 }

@@ -4,10 +4,12 @@ import type { SourceStudy } from "../../../content/study/studies";
 import { dataScript, studyData } from "./expand";
 
 const text = (t: string) => ({ titulo: t, versiculo: `Ivesi ${t} (IiNdumiso 1:1)`, reflexao: `Ukuzindla ${t}`, oracao: `Umthandazo ${t}. Amen.` });
+/** A study text in its stored form. */
+const stored = (t: string) => JSON.stringify(text(t));
 
 /** A slot with the oddities a list may have: gaps at 3 and 16, day 10 twice, an empty record before day 11, an ordem as text. */
 const ODD: StudyData = {
-  textos: [text("A"), text("B"), text("C"), text("D")],
+  textos: [stored("A"), stored("B"), stored("C"), stored("D")],
   dias: [[1, 0], [2, 1], [4, 2], [10, 3], [], [10, 0], [11, 1], [15, 2]],
 };
 
@@ -35,7 +37,7 @@ describe("finding the record of a day", () => {
   });
 
   it("matches numbers only: a record whose day is text, and an empty record, never match", () => {
-    withData({ textos: [text("text"), text("number")], dias: [["5", 0], [], [5, 1]] });
+    withData({ textos: [stored("text"), stored("number")], dias: [["5", 0], [], [5, 1]] });
     expect(studyRecord(5)?.titulo).toBe("number");
   });
 
@@ -44,8 +46,8 @@ describe("finding the record of a day", () => {
     expect(studyRecord(1)).toBeNull();
   });
 
-  it("reads a record pointing at no study text as an empty record, which hides no later one", () => {
-    withData({ textos: [text("A"), text("B")], dias: [[1, 5], [2, 0], [1, 1]] });
+  it("reads a record pointing at no readable study text as an empty record, which hides no later one", () => {
+    withData({ textos: [stored("A"), stored("B"), "{not json", "null", text("object")], dias: [[1, 5], [2, 0], [1, 2], [1, 3], [1, 4], [1, 1]] });
     expect(studyRecord(2)).toEqual({ ordem: 2, ...text("A") });
     expect(studyRecord(1)).toEqual({ ordem: 1, ...text("B") });
   });
@@ -72,7 +74,7 @@ describe("laying a slot's studies over the year", () => {
   });
 
   it("joins the reflection's paragraphs with a blank line, which the card shows as a blank", () => {
-    expect(studyData([study("A", ["Eyokuqala.", "Eyesibini."])]).textos[0].reflexao).toBe("Eyokuqala.\n\nEyesibini.");
+    expect(JSON.parse(studyData([study("A", ["Eyokuqala.", "Eyesibini."])]).textos[0]).reflexao).toBe("Eyokuqala.\n\nEyesibini.");
   });
 
   it("gives a slot without studies no records", () => {

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
 import { type Opened, open, openBlank, pkgUrl, useBrowser, WWW } from "../../../test/e2e/harness";
 import { packageCopy } from "../../../test/e2e/package-copy";
-import type { StudyData } from "../../platform/content";
+import type { StudyData, StudyText } from "../../platform/content";
 
 const browser = useBrowser();
 
@@ -20,11 +20,12 @@ const builtPage = (slot: number) => readFileSync(join(WWW, DIR, `link${slot}.htm
 /** The line `var <name>=…;` of a study page's data script. */
 const dataLine = (name: string) => new RegExp(`^var ${name}=.*;$`, "m");
 
-/** The built records of a slot, as its page defines them. */
-function records(slot: number): StudyData {
+/** The built records of a slot, as its page defines them, with their study texts read. */
+function records(slot: number): { textos: StudyText[]; dias: number[][] } {
   const line = dataLine("estudos").exec(builtPage(slot))?.[0];
   if (!line) throw new Error(`no records in the page of slot ${slot}`);
-  return new Function(`${line}return estudos;`)() as StudyData;
+  const data = new Function(`${line}return estudos;`)() as StudyData;
+  return { textos: data.textos.map((t) => JSON.parse(t) as StudyText), dias: data.dias };
 }
 
 /** The built title of slot `slot` on day `day`. */
@@ -141,7 +142,7 @@ describe("the study card", () => {
       { titulo: "Usuku lokuqala", versiculo: "v1 (IiNdumiso 1:1)", reflexao: "Eyokuqala.\n\nEyesibini.", oracao: "o1 Amen." },
       { titulo: "Isifundo <b>B</b>", versiculo: "v2", reflexao: "r2", oracao: "o2 Amen." },
       { titulo: "Eyesibini kusuku 10", versiculo: "v3", reflexao: "r3", oracao: "o3 Amen." },
-    ],
+    ].map((t) => JSON.stringify(t)),
     dias: [[1, 0], [2, 1], [4, 0], [10, 1], [10, 2], [], [11, 0]],
   })};`;
 
