@@ -53,12 +53,17 @@ function detectLanguage(): string {
 }
 
 function updateButtonText(language?: string): void {
+  setButtonText(storedSelection(), language);
+}
+
+/** The label for the stored choice `stored`, as already read. */
+function setButtonText(stored: string | null, language?: string): void {
   const button = byId("languageButton");
   if (!button) return;
   const arrow = document.createElement("span");
   arrow.className = "seta";
   arrow.textContent = "▾";
-  const name = versionName(storedSelection(), language, detectLanguage());
+  const name = versionName(stored, language, detectLanguage());
   button.textContent = versionLabel(name);
   button.appendChild(arrow);
 }
@@ -83,10 +88,10 @@ function loadLanguage(): void {
   const stored = storedSelection();
   if (stored && editionOfBlock(stored)) {
     updateLinkVisibility(stored);
-    updateButtonText(stored);
+    setButtonText(stored, stored);
   } else {
     updateLinkVisibility(XHOSA_BLOCK);
-    updateButtonText();
+    setButtonText(stored);
   }
 }
 
