@@ -7,6 +7,7 @@ import { clientScripts, framePage, inlineScriptTag } from "../build/frame";
 import { esc, readBeside, rel } from "../build/html";
 import type { OutFile, PageModule } from "../build/types";
 import { funcoesPath } from "../build/units";
+import { BACK_ON_TAP_ATTR } from "../platform/back";
 import { playerForm } from "../platform/host-forms";
 import { chapterAudioUrl } from "../reader/audio";
 import { bibleFolder } from "../reader/common/paths";
@@ -48,7 +49,7 @@ interface PlanPage {
 
 function planPage(p: PlanPage): OutFile {
   const arrow = rel(p.path, `${p.e.folder}/imagens/icone_voltar.png`);
-  const top = `<div id="topo"><div id="seta"><a id="voltar" href="#"><img src="${esc(arrow)}" alt="${esc(CONTROL_NAMES[p.e.id].back)}"></a></div><div id="nome_topo"><b>${esc(p.e.bibleTitle)}</b></div></div>
+  const top = `<div id="topo"><div id="seta"><a id="voltar" href="#"${p.kind === "dia" ? ` ${BACK_ON_TAP_ATTR}` : ""}><img src="${esc(arrow)}" alt="${esc(CONTROL_NAMES[p.e.id].back)}"></a></div><div id="nome_topo"><b>${esc(p.e.bibleTitle)}</b></div></div>
 <div id="menu">
 ${p.content}
 </div>`;

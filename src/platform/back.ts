@@ -7,3 +7,9 @@ export function backOnTap(id: string): void {
     history.back();
   });
 }
+
+/**
+ * The same step back as an event attribute of a back arrow written by the build, so that the
+ * page's script need not find the arrow while the page loads.
+ */
+export const BACK_ON_TAP_ATTR = 'onclick="history.back();return false"';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { plainQueryInt, queryInt, queryParam } from "./query";
+import { plainQueryInt, queryInt, queryParam, queryValue } from "./query";
 
 describe("query", () => {
   it.each([
@@ -33,4 +33,11 @@ describe("query", () => {
   ])("reads capitulo from %j as %j, percent-encoded or not", (search, capitulo) => {
     expect(queryInt("capitulo", 1, 150, search)).toBe(capitulo);
   });
+
+  it.each(["?ordem=7", "?ordem=007", "?ordem=365", "?ordem=", "?ordem=7&x=1", "?x=1&ordem=7", "?ordem=%37", "?ordem=7a", "?ordem=+7", "?ordemx=7", "?ORDEM=7", ""])(
+    "reads ordem from %j as the query parser does",
+    (search) => {
+      expect(queryValue("ordem", search)).toBe(queryParam("ordem", search));
+    },
+  );
 });

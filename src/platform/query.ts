@@ -5,6 +5,20 @@ export function queryParam(name: string, search: string = location.search): stri
 }
 
 /**
+ * The value of `name` as the query parser reads it; the digits of a query of the pages' own
+ * links' form, `?<name>=<digits>`, read without a parser.
+ */
+export function queryValue(name: string, search: string = location.search): string | null {
+  const lead = `?${name}=`;
+  if (search.length > lead.length && search.startsWith(lead)) {
+    let i = lead.length;
+    while (i < search.length && search.charCodeAt(i) >= 48 && search.charCodeAt(i) <= 57) i++;
+    if (i === search.length) return search.slice(lead.length);
+  }
+  return queryParam(name, search);
+}
+
+/**
  * The number of a query of the pages' own links' form, `?<name>=<digits>`, read without
  * a query parser; null for any other query.
  */

@@ -1,9 +1,7 @@
 /**
  * Text day pages: the build writes their date and chapters in, and writes this script in at the
- * end of the body, so it holds only the night step and the back arrow.
+ * end of the body, so it holds only the night step (the back arrow steps back by its own event attribute).
  */
-import { backOnTap } from "../../platform/back";
 import { aplicarModoNoturno } from "../../platform/night";
 
 aplicarModoNoturno();
-backOnTap("voltar");

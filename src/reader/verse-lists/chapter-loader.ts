@@ -72,62 +72,92 @@ function bookStarts(books: readonly Pick<TableBook, "capitulos">[]): { starts: n
  * Sorts chapters into loads, in the order first asked: a part file where it costs less
  * than the book or chapter files its chapters would take otherwise, then a book file
  * where it is cheaper than the rest of its chapters' own files, else chapter files.
+ * Written as plain loops over numbers: a list asks for hundreds of chapters as it opens.
  */
 export function planLoads(chapters: readonly ChapterRef[], books: readonly Pick<TableBook, "capitulos">[]): Load[] {
-  const seen = new Set<string>();
-  const asked = chapters.filter(([id, c]) => !seen.has(`${id}_${c}`) && Boolean(seen.add(`${id}_${c}`)));
+  // each chapter once, in the order first asked
+  const seen = new Map<number, Set<number>>();
+  const asked: ChapterRef[] = [];
+  for (let i = 0; i < chapters.length; i++) {
+    const r = chapters[i];
+    let cs = seen.get(r[0]);
+    if (!cs) {
+      cs = new Set();
+      seen.set(r[0], cs);
+    }
+    if (!cs.has(r[1])) {
+      cs.add(r[1]);
+      asked.push(r);
+    }
+  }
   const chaptersOf = (id: number) => {
     const n = Number(books[id]?.capitulos);
     return Number.isFinite(n) ? n : Number.POSITIVE_INFINITY;
   };
-  const group = <K>(refs: readonly ChapterRef[], key: (r: ChapterRef) => K | null) => {
-    const groups = new Map<K, ChapterRef[]>();
-    for (const r of refs) {
-      const k = key(r);
-      if (k === null) continue;
-      const g = groups.get(k);
-      if (g) g.push(r);
-      else groups.set(k, [r]);
-    }
-    return groups;
-  };
-  const bookCost = (id: number, wanted: number) =>
-    bookFileCheaper(wanted, chaptersOf(id)) ? FILE_COST + chaptersOf(id) : wanted * (FILE_COST + 1);
 
   // what each chapter costs by its book's cheaper way
-  const byBook = group(asked, ([id]) => id);
+  const wantedOf = new Map<number, number>();
+  for (let i = 0; i < asked.length; i++) wantedOf.set(asked[i][0], (wantedOf.get(asked[i][0]) ?? 0) + 1);
   const share = new Map<number, number>();
-  for (const [id, refs] of byBook) share.set(id, bookCost(id, refs.length) / refs.length);
+  for (const [id, wanted] of wantedOf) {
+    const n = chaptersOf(id);
+    share.set(id, (bookFileCheaper(wanted, n) ? FILE_COST + n : wanted * (FILE_COST + 1)) / wanted);
+  }
 
   const { starts, total } = bookStarts(books);
-  const partOf = ([id, c]: ChapterRef) => {
-    const at = starts[id] + c - 1;
-    return Number.isFinite(total) && Number.isInteger(c) && c >= 1 && c <= chaptersOf(id) ? Math.floor(at / PART_CHAPTERS) + 1 : null;
+  // each asked chapter's part, or null where the table cannot place it
+  const partAt: (number | null)[] = [];
+  for (let i = 0; i < asked.length; i++) {
+    const id = asked[i][0];
+    const c = asked[i][1];
+    partAt.push(
+      Number.isFinite(total) && Number.isInteger(c) && c >= 1 && c <= chaptersOf(id) ? Math.floor((starts[id] + c - 1) / PART_CHAPTERS) + 1 : null,
+    );
+  }
+  // what each part's chapters would cost otherwise, summed in the order asked
+  const otherwise = new Map<number, number>();
+  for (let i = 0; i < asked.length; i++) {
+    const parte = partAt[i];
+    if (parte !== null) otherwise.set(parte, (otherwise.get(parte) ?? 0) + (share.get(asked[i][0]) ?? 0));
+  }
+  const parts = new Set<number>();
+  for (const [parte, cost] of otherwise) {
+    if (FILE_COST + Math.min(PART_CHAPTERS, total - (parte - 1) * PART_CHAPTERS) < cost) parts.add(parte);
+  }
+  const inPart = (i: number) => {
+    const parte = partAt[i];
+    return parte !== null && parts.has(parte);
   };
-  const parts = new Map<number, ChapterRef[]>();
-  for (const [parte, refs] of group(asked, partOf)) {
-    const size = Math.min(PART_CHAPTERS, total - (parte - 1) * PART_CHAPTERS);
-    const otherwise = refs.reduce((sum, [id]) => sum + (share.get(id) ?? 0), 0);
-    if (FILE_COST + size < otherwise) parts.set(parte, refs);
-  }
 
-  const rest = asked.filter((r) => !parts.has(partOf(r) ?? 0));
-  const bookLoads = new Map<number, number[]>();
-  for (const [id, refs] of group(rest, ([id]) => id)) {
-    if (bookFileCheaper(refs.length, chaptersOf(id))) bookLoads.set(id, refs.map(([, c]) => c));
+  // of the rest, the chapters of each book, and whether its book file is cheaper
+  const restOf = new Map<number, number[]>();
+  for (let i = 0; i < asked.length; i++) {
+    if (inPart(i)) continue;
+    const cs = restOf.get(asked[i][0]);
+    if (cs) cs.push(asked[i][1]);
+    else restOf.set(asked[i][0], [asked[i][1]]);
   }
+  const bookLoads = new Map<number, number[]>();
+  for (const [id, cs] of restOf) if (bookFileCheaper(cs.length, chaptersOf(id))) bookLoads.set(id, cs);
 
   const loads: Load[] = [];
-  const done = new Set<string>();
-  for (const ref of asked) {
-    const parte = partOf(ref);
-    const [idLivro, capitulo] = ref;
-    if (parte !== null && parts.has(parte)) {
-      if (!done.has(`p${parte}`)) loads.push({ kind: "part", parte, chapters: parts.get(parte)! });
-      done.add(`p${parte}`);
+  const partChaptersOf = new Map<number, ChapterRef[]>();
+  const booksDone = new Set<number>();
+  for (let i = 0; i < asked.length; i++) {
+    const idLivro = asked[i][0];
+    const capitulo = asked[i][1];
+    if (inPart(i)) {
+      const parte = partAt[i] as number;
+      const list = partChaptersOf.get(parte);
+      if (list) list.push(asked[i]);
+      else {
+        const chapters = [asked[i]];
+        partChaptersOf.set(parte, chapters);
+        loads.push({ kind: "part", parte, chapters });
+      }
     } else if (bookLoads.has(idLivro)) {
-      if (!done.has(`b${idLivro}`)) loads.push({ kind: "book", idLivro, capitulos: bookLoads.get(idLivro)! });
-      done.add(`b${idLivro}`);
+      if (!booksDone.has(idLivro)) loads.push({ kind: "book", idLivro, capitulos: bookLoads.get(idLivro)! });
+      booksDone.add(idLivro);
     } else loads.push({ kind: "chapter", idLivro, capitulo });
   }
   return loads;

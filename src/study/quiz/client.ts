@@ -8,7 +8,7 @@ import { type QuizPanel, type QuizPageData, questionSet, quizPageData } from "..
 import { now } from "../../platform/clock";
 import { esc } from "../../platform/escape";
 import { loadScriptNow } from "../../platform/loader";
-import { queryParam } from "../../platform/query";
+import { queryValue } from "../../platform/query";
 import { globalCounts, quizCounts, quizKey, resumePosition, saveAnswer } from "../../state/quiz-progress";
 import type { QuizCalls } from "./calls";
 import { openDialog, fecharDialogo, mostrarDialogo as showVerdict, WRONG_COLOUR } from "./dialog";
@@ -21,7 +21,7 @@ const NOT_SAVED =
 const ANSWER_DELAY_MS = 500;
 
 const data: QuizPageData | null = quizPageData();
-const ordem = queryParam("ordem");
+const ordem = queryValue("ordem");
 const anoAtual = now().getFullYear();
 const dayKey = data && isDayKey(ordem, data.days) ? ordem : null;
 const chaveLocalStorage = data && dayKey ? quizKey(data.word, dayKey, anoAtual) : "";
@@ -76,7 +76,8 @@ function panel(p: QuizPanel): void {
   );
 }
 
-function exibirPergunta(): void {
+/** Shows the question on hand; `counts` are the day's counts when just read. */
+function exibirPergunta(counts = quizCounts(chaveLocalStorage)): void {
   if (!data) return;
   if (indiceAtual >= perguntas.length) {
     panel(data.finished);
@@ -84,7 +85,6 @@ function exibirPergunta(): void {
   }
   const q = perguntas[indiceAtual];
   embaralharRespostas(q);
-  const counts = quizCounts(chaveLocalStorage);
   const options = q.opcoes
     .map((o, i) => `<button type="button" class="opcao" onclick="${call<QuizCalls>("verificarResposta", i)}">${letter(i)}) ${esc(o)}</button>`)
     .join("");
@@ -133,7 +133,7 @@ function carregarPerguntas(): void {
     return;
   }
   indiceAtual = screen.index;
-  exibirPergunta();
+  exibirPergunta(opened.counts);
 }
 
 function preencherBarra(): void {
