@@ -15,6 +15,16 @@ export function onLoaded(fn: () => void): void {
   else window.addEventListener("load", fn);
 }
 
+/** Runs `fn` in a task of its own after the current one; a paused or faked clock does not hold it. */
+export function inNextTask(fn: () => void): void {
+  const channel = new MessageChannel();
+  channel.port1.onmessage = () => {
+    channel.port1.close();
+    fn();
+  };
+  channel.port2.postMessage(null);
+}
+
 export { backOnTap } from "./back";
 
 /** Common start of a page script. */

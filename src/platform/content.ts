@@ -225,7 +225,10 @@ function studyText(stored: unknown): Partial<StudyText> | null {
 export function studyRecord(ordem: number): StudyRecord | null {
   const d = window.estudos as Partial<StudyData> | undefined;
   if (!d || !Array.isArray(d.textos) || !Array.isArray(d.dias)) return null;
-  for (const r of d.dias) {
+  // an index walk: an iterator costs a call per record on the page's critical path
+  const dias = d.dias;
+  for (let i = 0; i < dias.length; i++) {
+    const r: unknown = dias[i];
     if (!Array.isArray(r) || typeof r[0] !== "number" || r[0] !== ordem) continue;
     const text = studyText(d.textos[r[1]]);
     if (text) return { ordem, titulo: text.titulo, versiculo: text.versiculo, reflexao: text.reflexao, oracao: text.oracao };

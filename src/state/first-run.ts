@@ -19,11 +19,15 @@ const DEFAULTS: [key: string, value: string, line: string][] = [
 
 /** Writes each default whose key is missing; a key holding any text, empty included, is left alone. */
 export function applyFirstRunDefaults(): void {
+  // the colour as the store holds it once the defaults are in, without reading it again
+  let colour: string | null = null;
   for (const [key, value, line] of DEFAULTS) {
-    if (store.get(key) === null) {
-      store.set(key, value);
+    let held = store.get(key);
+    if (held === null) {
+      held = store.set(key, value) ? value : null;
       console.log(line);
     }
+    if (key === VERSE_COLOUR_KEY) colour = held;
   }
-  console.log(store.get(VERSE_COLOUR_KEY));
+  console.log(colour);
 }

@@ -6,9 +6,8 @@ import { readingRecord } from "../../state/reading-record";
 import { flagInEffect, READING_PROGRESS_KEY } from "../../state/settings";
 import { FIRST_BOOK, LAST_BOOK } from "../common/books";
 import { el, setChildren } from "../../platform/dom";
-import { esc } from "../../platform/escape";
 import { storedFontSize } from "../../state/font-size";
-import { type Arrow, chapterCells, chapterListHead } from "./model";
+import { type Arrow, chapterGridMarkup, chapterListHead } from "./model";
 import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
 
@@ -65,16 +64,14 @@ function montarCapitulos(): void {
 
   const capitulo = queryInt("capitulo", 1, Number.MAX_SAFE_INTEGER);
   // Read chapters are marked only while reading progress is on.
-  const read = new Set(flagInEffect(READING_PROGRESS_KEY) ? Object.keys(readingRecord(edition)) : []);
+  const record = flagInEffect(READING_PROGRESS_KEY) ? readingRecord(edition) : {};
+  // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is newer than the document views served
+  const read = Object.keys(record).length > 0 ? (m: string) => Object.prototype.hasOwnProperty.call(record, m) : null;
   const size = storedFontSize();
   const style = size !== null ? ` style="font-size: ${size}px;"` : "";
-  // one markup string: a book has up to 150 cells
-  const cells = chapterCells(books[livro - 1], livro, capitulo, (m) => read.has(m)).map(
-    (cell) =>
-      `<a id="capitulo" class="capitulo${cell.read ? " lido" : ""}${cell.current ? " destaque" : ""}" href="${esc(cell.href)}"${style}>${cell.capitulo}</a>`,
-  );
   const grid = el("div", { id: "grade_capitulos" });
-  grid.innerHTML = cells.join("");
+  // one markup string: a book has up to 150 cells
+  grid.innerHTML = chapterGridMarkup(books[livro - 1], livro, capitulo, read, style);
   container.appendChild(grid);
 }
 

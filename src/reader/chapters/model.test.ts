@@ -1,15 +1,30 @@
 import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
-import { chapterCells, chapterListHead } from "./model";
+import { chapterGridMarkup, chapterListHead } from "./model";
 
 const books = BOOKS.en;
 const none = () => false;
 const ARROWS = "../imagens/menu_biblia/";
 
+const CELL = /<a id="capitulo" class="capitulo( lido)?( destaque)?" href="([^"]*)">(\d+)<\/a>/y;
+
+/** The cells of a grid's markup, which must be nothing but cells. */
+function cellsOf(markup: string) {
+  const cells: { capitulo: number; href: string; read: boolean; current: boolean }[] = [];
+  let end = 0;
+  CELL.lastIndex = 0;
+  for (let m = CELL.exec(markup); m; m = CELL.exec(markup)) {
+    cells.push({ capitulo: Number(m[4]), href: m[3], read: m[1] !== undefined, current: m[2] !== undefined });
+    end = CELL.lastIndex;
+  }
+  expect(end).toBe(markup.length);
+  return cells;
+}
+
 /** The head and the cells of book `livro`, as the page makes them, or null for no book. */
 function chapterList(list: { titulo: string; capitulos: number | string }[], livro: number | null, capitulo: number | null, read: (m: string) => boolean) {
   const head = chapterListHead(list, livro);
-  return head && livro !== null ? { ...head, cells: chapterCells(list[livro - 1], livro, capitulo, read) } : null;
+  return head && livro !== null ? { ...head, cells: cellsOf(chapterGridMarkup(list[livro - 1], livro, capitulo, read, "")) } : null;
 }
 
 describe("chapter list", () => {
@@ -30,9 +45,16 @@ describe("chapter list", () => {
 
   it("links each cell to its chapter and marks the current and the read ones", () => {
     const list = chapterList(books, 12, 7, (m) => m === "12_3" || m === "12_7")!;
-    expect(list.cells[6]).toEqual({ capitulo: 7, href: "ler.html?livro=12&capitulo=7", read: true, current: true });
+    expect(list.cells[6]).toEqual({ capitulo: 7, href: "ler.html?livro=12&amp;capitulo=7", read: true, current: true });
     expect(list.cells.filter((c) => c.current).map((c) => c.capitulo)).toEqual([7]);
     expect(list.cells.filter((c) => c.read).map((c) => c.capitulo)).toEqual([3, 7]);
+  });
+
+  it("puts the style on every cell and takes no record as nothing read", () => {
+    const markup = chapterGridMarkup(books[18], 19, 150, null, ' style="font-size: 21px;"');
+    expect(markup.match(/ style="font-size: 21px;">/g)).toHaveLength(150);
+    expect(markup).not.toContain("lido");
+    expect(markup.endsWith('<a id="capitulo" class="capitulo destaque" href="ler.html?livro=19&amp;capitulo=150" style="font-size: 21px;">150</a>')).toBe(true);
   });
 
   it("counts chapters held as text numerically", () => {

@@ -1,19 +1,13 @@
 /** The chapter list of one book: neighbour arrows, title and one cell per chapter. */
 import { chapterMember } from "../../state/reading-record";
 import { chapterHref, chapterListHref } from "../common/paths";
+import { esc } from "../../platform/escape";
 import { chapterCount } from "../reading";
 
 export interface Arrow {
   picture: string;
   /** Absent for the inactive arrow of the first or last book. */
   href?: string;
-}
-
-export interface ChapterCell {
-  capitulo: number;
-  href: string;
-  read: boolean;
-  current: boolean;
 }
 
 export interface ChapterListHead {
@@ -49,16 +43,25 @@ export function chapterListHead(books: { titulo: string }[], livro: number | nul
   };
 }
 
-/** One cell per chapter of book `livro`, which the table holds. `capitulo` marks one cell; `read` tells which chapters are read. */
-export function chapterCells(
+/**
+ * The grid of book `livro`, which the table holds, as one markup text: a link per
+ * chapter, `capitulo` picked out, the chapters `read` tells of marked as read, and
+ * `style` (an attribute text, or "") on every link.
+ */
+export function chapterGridMarkup(
   book: { capitulos: number | string },
   livro: number,
   capitulo: number | null,
-  read: (member: string) => boolean,
-): ChapterCell[] {
-  const cells: ChapterCell[] = [];
+  read: ((member: string) => boolean) | null,
+  style: string,
+): string {
+  // the links differ only in their last figures, the chapter: the rest is escaped once
+  const first = esc(chapterHref(livro, 1));
+  const start = first.slice(0, -1);
+  let markup = "";
   for (let c = 1; c <= chapterCount(book.capitulos); c++) {
-    cells.push({ capitulo: c, href: chapterHref(livro, c), read: read(chapterMember(livro, c)), current: c === capitulo });
+    const marks = `${read?.(chapterMember(livro, c)) ? " lido" : ""}${c === capitulo ? " destaque" : ""}`;
+    markup += `<a id="capitulo" class="capitulo${marks}" href="${start}${c}"${style}>${c}</a>`;
   }
-  return cells;
+  return markup;
 }

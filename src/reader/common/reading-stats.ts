@@ -7,8 +7,13 @@ import { calcularPorcentagem, chapterCount } from "../reading";
  * record; a member counts for the book number before its first "_".
  */
 export function chaptersReadPerBook(record: Record<string, unknown>, books: number): number[] {
+  return chaptersReadPerBookOf(Object.keys(record), books);
+}
+
+/** The same, from the record's members. */
+export function chaptersReadPerBookOf(members: string[], books: number): number[] {
   const counts: number[] = new Array(books).fill(0);
-  for (const member of Object.keys(record)) {
+  for (const member of members) {
     const livro = memberBook(member);
     if (livro >= 1 && livro <= books) counts[livro - 1]++;
   }

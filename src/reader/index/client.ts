@@ -9,7 +9,7 @@ import { completedBooksKey, saveCompletedBooks } from "../../state/completed-boo
 import { chaptersReadOfBook, readingRecord } from "../../state/reading-record";
 import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/settings";
 import { storedFontSize } from "../../state/font-size";
-import { chaptersReadPerBook, completedBooksOf, totalChapters } from "../common/reading-stats";
+import { chaptersReadPerBookOf, completedBooksOf, totalChapters } from "../common/reading-stats";
 import { calcularPorcentagem } from "../reading";
 import { MEDAL_FOLDER, medalPicture } from "../medals";
 import { milestoneLine, statisticsSentence } from "./model";
@@ -39,11 +39,11 @@ interface Counts {
 
 /** One parse of the record serves the medal, the sentence, every row and the recount. */
 function countRecord(): Counts {
-  const record = readingRecord(edition);
-  const read = Object.keys(record).length;
+  const members = Object.keys(readingRecord(edition));
+  const read = members.length;
   if (read === 0) return { read, books: [], perBook: [], completed: 0 };
   const books = listedBooks();
-  const perBook = chaptersReadPerBook(record, books.length);
+  const perBook = chaptersReadPerBookOf(members, books.length);
   return { read, books, perBook, completed: completedBooksOf(books, perBook) };
 }
 
@@ -59,11 +59,19 @@ function showStatistics(read: number, books: Books): void {
 function fillBookList(books: Books, perBook: number[], completed: number): void {
   const line = completed > 0 ? document.getElementById("linha_marcos") : null;
   if (line) line.textContent = milestoneLine(texts, edition.id, completed);
-  const percents = document.getElementsByClassName("livro_leitura");
+  // one walk of the rows; each percentage's text changed in place
+  const percents = Array.from(document.getElementsByClassName("livro_leitura"));
   books.forEach((b, i) => {
-    const p = perBook[i] > 0 ? percents[i] : null;
-    if (p) p.textContent = calcularPorcentagem(perBook[i], b.capitulos);
+    const p = perBook[i] > 0 ? percents[i] : undefined;
+    if (p) setText(p, calcularPorcentagem(perBook[i], b.capitulos));
   });
+}
+
+/** Sets the text of an element that holds one text node by changing that node. */
+function setText(e: Element, text: string): void {
+  const node = e.firstChild;
+  if (node && node === e.lastChild && node.nodeType === Node.TEXT_NODE) (node as Text).data = text;
+  else e.textContent = text;
 }
 
 /** Swaps the medal the page comes with, that of no completed book, for that of `completed`. */

@@ -11,6 +11,8 @@ import { TEXTS } from "./texts";
 import { CONTROL_NAMES } from "../../../content/control-names";
 
 const CSS = readBeside(import.meta.url, "style.css");
+/** The faces of the topic page's first layout (its heading and titles bold, its verses regular). */
+const TOPIC_FACES = ["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"];
 
 const menuPath = (e: Edition) => `${bibleFolder(e)}/Versiculos.html`;
 const menuScript = (e: Edition) => `${bibleFolder(e)}/menu_temas.js`;
@@ -58,6 +60,8 @@ function topicPage(e: Edition, bible: BibleTexts): OutFile {
     css: CSS,
     openStore: true,
     renderWhenParsed: true,
+    // fetched while the page is read, not after its first style pass
+    fonts: TOPIC_FACES,
     body: `<h1 id="tema" class="indice"></h1>
 <div id="conteiner_testamento"><div id="versiculos-container"></div></div>
 ${inlineScriptTag(path, topicScript(e), topicData(e, bible))}`,

@@ -93,6 +93,22 @@ describe("topic page", () => {
     expect(errors).toEqual([]);
   });
 
+  it.each(["Ingles", "semadmob"] as const)("%s: reads its two faces once each, from their preloads", async (folder) => {
+    const fonts: string[] = [];
+    const { page, errors } = await open(browser, `${folder}/${TOPIC_PAGE}`, {
+      query: "?tema=0",
+      setup: async (context) => {
+        context.on("request", (r) => {
+          if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
+        });
+      },
+    });
+    await page.evaluate(() => document.fonts.ready);
+    expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"]);
+    expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
+    expect(errors).toEqual([]);
+  });
+
   it("takes the verses from the topic data, loading no chapter file", async () => {
     const { page, errors } = await open(browser, `Ingles/${TOPIC_PAGE}`, { query: "?tema=21" });
     const loads = bibleLoads(page);

@@ -1,5 +1,5 @@
 import { EDITION_IDS, EDITIONS, editionOfBlock } from "../../../content/editions";
-import { onLoaded, onReady, startPage } from "../../platform/boot";
+import { inNextTask, onLoaded, onReady, startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
 import { showStoreFull } from "../../platform/store-notice";
 import { byId } from "../../platform/dom";
@@ -20,7 +20,19 @@ const BLOCKS: string[] = EDITION_IDS.map((id) => EDITIONS[id].block);
 const XHOSA_FOLDER = `${EDITIONS.xh.folder}/`;
 
 startPage();
-applyFirstRunDefaults();
+
+/**
+ * The first-run defaults change nothing the page shows: they run in a task of their own once
+ * the start-up steps have run (while the page waits for its pictures and fonts), and at the
+ * latest first thing at load, before the random verse.
+ */
+let defaultsApplied = false;
+function applyDefaultsOnce(): void {
+  if (defaultsApplied) return;
+  defaultsApplied = true;
+  applyFirstRunDefaults();
+}
+onLoaded(applyDefaultsOnce);
 
 function openDialog(): void {
   byId("dialogOverlay")?.classList.remove("oculto");
@@ -41,12 +53,17 @@ function detectLanguage(): string {
 }
 
 function updateButtonText(language?: string): void {
+  setButtonText(storedSelection(), language);
+}
+
+/** The label for the stored choice `stored`, as already read. */
+function setButtonText(stored: string | null, language?: string): void {
   const button = byId("languageButton");
   if (!button) return;
   const arrow = document.createElement("span");
   arrow.className = "seta";
   arrow.textContent = "▾";
-  const name = versionName(storedSelection(), language, detectLanguage());
+  const name = versionName(stored, language, detectLanguage());
   button.textContent = versionLabel(name);
   button.appendChild(arrow);
 }
@@ -71,10 +88,10 @@ function loadLanguage(): void {
   const stored = storedSelection();
   if (stored && editionOfBlock(stored)) {
     updateLinkVisibility(stored);
-    updateButtonText(stored);
+    setButtonText(stored, stored);
   } else {
     updateLinkVisibility(XHOSA_BLOCK);
-    updateButtonText();
+    setButtonText(stored);
   }
 }
 
@@ -115,6 +132,8 @@ function whenParsed(fn: () => void): void {
 
 // Start-up steps, in order, once the structure is ready; the first layout then shows the label they set.
 whenParsed(() => {
+  // posted first: its console lines come before any of the video's fetch
+  inNextTask(applyDefaultsOnce);
   startBackgroundVideo();
   loadLanguage();
   showScore();

@@ -59,7 +59,9 @@ describe("home screen, nothing stored", () => {
   ])("with %s stored, writes only the missing defaults and logs them in order", async (_, stored, lines) => {
     const { store, console } = await open(browser, "index.html", { store: stored });
     expect(await store()).toEqual({ ...DEFAULTS, ...stored });
-    expect(console.slice(0, lines.length)).toEqual(lines);
+    // the page's own lines: the browser's note on the first render held until parsing ends is not one
+    const own = console.filter((l) => !l.startsWith("Did not find element expected to be parsed"));
+    expect(own.slice(0, lines.length)).toEqual(lines);
   });
 });
 

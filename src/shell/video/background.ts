@@ -3,7 +3,7 @@
  * `videoBackgroundRemote`: choosing its source (the store's cached copy or
  * the video server), showing it once it can play, and keeping today's copy.
  */
-import { onLoaded } from "../../platform/boot";
+import { inNextTask, onLoaded } from "../../platform/boot";
 import { now } from "../../platform/clock";
 import { settings } from "../../platform/settings";
 import { cachedVideo, dropVideo, dropVideosBut, keepVideo } from "../../state/video-cache";
@@ -86,7 +86,9 @@ function readAsDataUrl(blob: Blob): Promise<string | null> {
 function fetchTodaysVideo(): Promise<string | null> {
   if (fetched) return fetched;
   if (cachingStopped || typeof fetch !== "function") return Promise.resolve(null);
-  fetched = fetch(videoUrl)
+  // started in a task of its own, so that the page's start-up steps and first layout do not wait on it
+  fetched = new Promise<void>((started) => inNextTask(started))
+    .then(() => fetch(videoUrl))
     .then((response) => {
       const length = Number(response.headers.get("Content-Length"));
       if (!response.ok || !fitsVideoCache(length)) {
