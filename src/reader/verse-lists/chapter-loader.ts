@@ -163,12 +163,8 @@ export function planLoads(chapters: readonly ChapterRef[], books: readonly Pick<
   return loads;
 }
 
-/**
- * `base` leads from the page to the edition's Bible folder ("" from a page of that folder).
- * With `holdRender`, files asked for while the head is read hold the page's first showing
- * until they are in (a page that shows nothing worth seeing without them).
- */
-export function chapterLoader(books: readonly TableBook[], base = "", o: { holdRender?: boolean } = {}) {
+/** `base` leads from the page to the edition's Bible folder ("" from a page of that folder). */
+export function chapterLoader(books: readonly TableBook[], base = "") {
   const loaded = new Map<string, Verses>();
   const waiting = new Map<string, ((verses: Verses) => void)[]>();
   /** Chapters asked for since the last sorting into loads, in the order asked. */
@@ -202,17 +198,13 @@ export function chapterLoader(books: readonly TableBook[], base = "", o: { holdR
   /** Loads one file and hands what it set (null when it failed) to `use`, clearing the global for the next file. */
   function fetchFile<T>(path: string, read: () => T, clear: () => void, use: (data: T | null) => void): void {
     running++;
-    loadScript(
-      base + path,
-      (ok) => {
-        const data = ok ? read() : null;
-        clear();
-        running--;
-        use(data);
-        next();
-      },
-      { holdRender: o.holdRender === true && document.body === null },
-    );
+    loadScript(base + path, (ok) => {
+      const data = ok ? read() : null;
+      clear();
+      running--;
+      use(data);
+      next();
+    });
   }
 
   function start(load: Load): void {

@@ -3,8 +3,7 @@
  * item (title, the trash icon on a list that removes, the share icon, verse text,
  * and the comment on the commented list), the book menu and the order icon. The rows
  * are written in list order once every chapter file they need has arrived. The
- * chapters are asked for while the head is read, and hold the first showing until they
- * are in: the page is shown once, with its rows.
+ * chapters are asked for while the head is read; the heading and menu show while they load.
  */
 import { startPage } from "../../platform/boot";
 import { expose } from "../../platform/contract";
@@ -73,7 +72,7 @@ interface Shown {
 
 export function listPage(o: ListOptions) {
   const books = bookTable();
-  const loader = chapterLoader(books, "", { holdRender: true });
+  const loader = chapterLoader(books);
   const textSize = storedFontSize();
   let items = [...o.items];
   let book: number | null = null;
