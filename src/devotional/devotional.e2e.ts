@@ -6,7 +6,7 @@ import { resolveSettings } from "../../config/settings";
 import { BOOKS } from "../../content/books/books";
 import { EDITIONS } from "../../content/editions";
 import { readDevotionals } from "../../content/devotional/pool";
-import { type OpenOptions, open, pkgUrl, useBrowser, WWW } from "../../test/e2e/harness";
+import { type OpenOptions, open, pkgUrl, ROBOTO_FACES, recordFonts, useBrowser, WWW } from "../../test/e2e/harness";
 import { blocks, devotionalIndex } from "./day-files";
 
 const PAGE = "semadmob/Alimento/alimento.html";
@@ -180,14 +180,10 @@ describe("devotional page", () => {
     const fonts: string[] = [];
     const o = await openDevotional({
       time: "2026-03-10T08:00:00",
-      setup: async (context) => {
-        context.on("request", (r) => {
-          if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
-        });
-      },
+      setup: recordFonts(fonts),
     });
     await o.page.evaluate(() => document.fonts.ready);
-    expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"]);
+    expect(fonts.sort()).toEqual(ROBOTO_FACES);
     expect(await o.page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
     expect(o.console.filter((line) => line.includes("preload"))).toEqual([]);
   });

@@ -4,7 +4,7 @@ import type { Page } from "playwright-core";
 import { beforeAll, beforeEach, describe, expect, it } from "vitest";
 import { resolveSettings } from "../../config/settings";
 import { EDITIONS, type Edition } from "../../content/editions";
-import { type Opened, type OpenOptions, open, openBlank, pkgUrl, useBrowser, WWW } from "../../test/e2e/harness";
+import { type Opened, type OpenOptions, open, openBlank, pkgUrl, ROBOTO_FACES, recordFonts, useBrowser, WWW } from "../../test/e2e/harness";
 import { type PackageCopy, packageCopy } from "../../test/e2e/package-copy";
 
 const settings = resolveSettings();
@@ -196,14 +196,10 @@ describe.each(BOTH)("text pages of $folder", (e) => {
   it("a day page reads its two faces once each, from their preloads", async () => {
     const fonts: string[] = [];
     const { page } = await openPlan(plano(e, "Texto/Mes01Dia01"), {
-      setup: async (context) => {
-        context.on("request", (r) => {
-          if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
-        });
-      },
+      setup: recordFonts(fonts),
     });
     await page.evaluate(() => document.fonts.ready);
-    expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"]);
+    expect(fonts.sort()).toEqual(ROBOTO_FACES);
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
   });
 

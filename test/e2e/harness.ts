@@ -194,6 +194,18 @@ export async function newContext(browser: Browser | TestBrowser, o: ContextOptio
   return context;
 }
 
+/** The two Roboto faces most pages take, as paths under www/. */
+export const ROBOTO_FACES = ["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"];
+
+/** A context setup that records into `fonts` the path under www/ of each font the pages ask for. */
+export function recordFonts(fonts: string[]): (context: BrowserContext) => Promise<void> {
+  return async (context) => {
+    context.on("request", (r) => {
+      if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
+    });
+  };
+}
+
 async function startPage(browser: Browser | TestBrowser, o: ContextOptions): Promise<Opened> {
   const context = await newContext(browser, o);
   const page = await context.newPage();

@@ -2,7 +2,7 @@ import type { Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { BOOKS } from "../../../content/books/books";
 import { TOPICS } from "../../../content/topics/topics";
-import { open, useBrowser } from "../../../test/e2e/harness";
+import { open, ROBOTO_FACES, recordFonts, useBrowser } from "../../../test/e2e/harness";
 import { builtVerses, packageCopy } from "../../../test/e2e/package-copy";
 import { topicsScript } from "./data-script";
 
@@ -97,14 +97,10 @@ describe("topic page", () => {
     const fonts: string[] = [];
     const { page, errors } = await open(browser, `${folder}/${TOPIC_PAGE}`, {
       query: "?tema=0",
-      setup: async (context) => {
-        context.on("request", (r) => {
-          if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
-        });
-      },
+      setup: recordFonts(fonts),
     });
     await page.evaluate(() => document.fonts.ready);
-    expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2"]);
+    expect(fonts.sort()).toEqual(ROBOTO_FACES);
     expect(await page.locator('link[rel="preload"][as="font"]').count()).toBe(2);
     expect(errors).toEqual([]);
   });

@@ -3,7 +3,7 @@ import { join } from "node:path";
 import type { BrowserContext, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { resolveSettings } from "../../../config/settings";
-import { type Opened, open, openBlank, pkgUrl, useBrowser, WWW } from "../../../test/e2e/harness";
+import { type Opened, open, openBlank, pkgUrl, ROBOTO_FACES, recordFonts, useBrowser, WWW } from "../../../test/e2e/harness";
 import { packageCopy } from "../../../test/e2e/package-copy";
 import type { StudyData, StudyText } from "../../platform/content";
 
@@ -272,14 +272,10 @@ describe("the page's fonts", () => {
     const fonts: string[] = [];
     const o = await open(browser, `${DIR}/link1.html`, {
       time: "2025-03-10T12:00:00+02:00",
-      setup: async (context) => {
-        context.on("request", (r) => {
-          if (r.resourceType() === "font") fonts.push(r.url().replace(/^.*\/www\//, ""));
-        });
-      },
+      setup: recordFonts(fonts),
     });
     await o.page.evaluate(() => document.fonts.ready);
-    expect(fonts.sort()).toEqual(["fonts/roboto-latin-400-normal.woff2", "fonts/roboto-latin-700-normal.woff2", `${DIR}/fonts/Rajdhani-Bold.woff2`]);
+    expect(fonts.sort()).toEqual([...ROBOTO_FACES, `${DIR}/fonts/Rajdhani-Bold.woff2`]);
     expect(o.console.filter((line) => line.includes("preload"))).toEqual([]);
   });
 });
