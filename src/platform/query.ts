@@ -4,34 +4,26 @@ export function queryParam(name: string, search: string = location.search): stri
   return new URLSearchParams(search).get(name);
 }
 
-/**
- * The value of `name` as the query parser reads it; the digits of a query of the pages' own
- * links' form, `?<name>=<digits>`, read without a parser.
- */
-export function queryValue(name: string, search: string = location.search): string | null {
-  const lead = `?${name}=`;
-  if (search.length > lead.length && search.startsWith(lead)) {
-    let i = lead.length;
-    while (i < search.length && search.charCodeAt(i) >= 48 && search.charCodeAt(i) <= 57) i++;
-    if (i === search.length) return search.slice(lead.length);
-  }
-  return queryParam(name, search);
-}
-
-/**
- * The number of a query of the pages' own links' form, `?<name>=<digits>`, read without
- * a query parser; null for any other query.
- */
-export function plainQueryInt(name: string, search: string): number | null {
+/** The digits of a query of the pages' own links' form, `?<name>=<digits>`; null for any other query. */
+function plainDigits(name: string, search: string): string | null {
   const lead = `?${name}=`;
   if (search.length <= lead.length || !search.startsWith(lead)) return null;
-  let n = 0;
   for (let i = lead.length; i < search.length; i++) {
-    const digit = search.charCodeAt(i) - 48;
-    if (digit < 0 || digit > 9) return null;
-    n = n * 10 + digit;
+    const c = search.charCodeAt(i);
+    if (c < 48 || c > 57) return null;
   }
-  return n;
+  return search.slice(lead.length);
+}
+
+/** The value of `name` as the query parser reads it; a query of the links' own form read without a parser. */
+export function queryValue(name: string, search: string = location.search): string | null {
+  return plainDigits(name, search) ?? queryParam(name, search);
+}
+
+/** The number of a query of the links' own form, read without a query parser; null for any other query. */
+export function plainQueryInt(name: string, search: string): number | null {
+  const digits = plainDigits(name, search);
+  return digits === null ? null : Number(digits);
 }
 
 /** A whole number from the query within [min, max], or null when missing, malformed or out of range. */

@@ -67,11 +67,9 @@ function montarCapitulos(): void {
   const record = flagInEffect(READING_PROGRESS_KEY) ? readingRecord(edition) : {};
   // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is newer than the document views served
   const read = Object.keys(record).length > 0 ? (m: string) => Object.prototype.hasOwnProperty.call(record, m) : null;
-  const size = storedFontSize();
-  const style = size !== null ? ` style="font-size: ${size}px;"` : "";
   const grid = el("div", { id: "grade_capitulos" });
   // one markup string: a book has up to 150 cells
-  grid.innerHTML = chapterGridMarkup(books[livro - 1], livro, capitulo, read, style);
+  grid.innerHTML = chapterGridMarkup(books[livro - 1], livro, capitulo, read, storedFontSize());
   container.appendChild(grid);
 }
 

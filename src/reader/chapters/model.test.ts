@@ -24,7 +24,7 @@ function cellsOf(markup: string) {
 /** The head and the cells of book `livro`, as the page makes them, or null for no book. */
 function chapterList(list: { titulo: string; capitulos: number | string }[], livro: number | null, capitulo: number | null, read: (m: string) => boolean) {
   const head = chapterListHead(list, livro);
-  return head && livro !== null ? { ...head, cells: cellsOf(chapterGridMarkup(list[livro - 1], livro, capitulo, read, "")) } : null;
+  return head && livro !== null ? { ...head, cells: cellsOf(chapterGridMarkup(list[livro - 1], livro, capitulo, read, null)) } : null;
 }
 
 describe("chapter list", () => {
@@ -51,7 +51,7 @@ describe("chapter list", () => {
   });
 
   it("puts the style on every cell and takes no record as nothing read", () => {
-    const markup = chapterGridMarkup(books[18], 19, 150, null, ' style="font-size: 21px;"');
+    const markup = chapterGridMarkup(books[18], 19, 150, null, 21);
     expect(markup.match(/ style="font-size: 21px;">/g)).toHaveLength(150);
     expect(markup).not.toContain("lido");
     expect(markup.endsWith('<a id="capitulo" class="capitulo destaque" href="ler.html?livro=19&amp;capitulo=150" style="font-size: 21px;">150</a>')).toBe(true);

@@ -46,15 +46,16 @@ export function chapterListHead(books: { titulo: string }[], livro: number | nul
 /**
  * The grid of book `livro`, which the table holds, as one markup text: a link per
  * chapter, `capitulo` picked out, the chapters `read` tells of marked as read, and
- * `style` (an attribute text, or "") on every link.
+ * the text size `fontSize` in pixels (none when null) on every link.
  */
 export function chapterGridMarkup(
   book: { capitulos: number | string },
   livro: number,
   capitulo: number | null,
   read: ((member: string) => boolean) | null,
-  style: string,
+  fontSize: number | null,
 ): string {
+  const style = fontSize !== null && Number.isFinite(fontSize) ? ` style="font-size: ${fontSize}px;"` : "";
   // the links differ only in their last figures, the chapter: the rest is escaped once
   const first = esc(chapterHref(livro, 1));
   const start = first.slice(0, -1);
