@@ -11,8 +11,7 @@ import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/s
 import { storedFontSize } from "../../state/font-size";
 import { chaptersReadPerBookOf, completedBooksOf, totalChapters } from "../common/reading-stats";
 import { calcularPorcentagem } from "../reading";
-import { MEDAL_FOLDER, MEDAL_PX, medalPicture } from "../medals";
-import { esc } from "../../platform/escape";
+import { MEDAL_FOLDER, medalPicture } from "../medals";
 import { milestoneLine, statisticsSentence } from "./model";
 import type { IndexCalls } from "./calls";
 import { TEXTS } from "./texts";
@@ -75,10 +74,10 @@ function setText(e: Element, text: string): void {
   else e.textContent = text;
 }
 
-/** Writes the medal of `completed` books (that of none when there is none) where the script stands, in the medal box. */
-function writeMedal(completed: number): void {
-  const name = medalPicture(completed) ?? medalPicture(0);
-  document.write(`<img src="${esc(MEDAL_FOLDER + name)}" alt="" width="${MEDAL_PX}" height="${MEDAL_PX}">`);
+/** Gives the medal box, which comes with no picture, the medal of `completed` books (that of none when there is none). */
+function showMedal(completed: number): void {
+  const img = document.querySelector("#divImagem img");
+  if (img) img.setAttribute("src", MEDAL_FOLDER + (medalPicture(completed) ?? medalPicture(0)));
 }
 
 function applyDisplay(): void {
@@ -98,10 +97,10 @@ function applySettings(): void {
   if (!flagInEffect(milestonesKey(edition))) document.getElementById("marcos_leitura")?.classList.add("oculto");
 }
 
-// The script stands in the medal box, so that the record is read and the medal of
-// its count asked for before the rest of the page is parsed.
+// The script stands right after the medal box, so that the record is read and the
+// medal of its count asked for before the rest of the page is parsed.
 const counts = countRecord();
-writeMedal(counts.completed);
+showMedal(counts.completed);
 saveCompletedBooks(edition, counts.completed);
 aplicarModoNoturno();
 
