@@ -277,14 +277,13 @@ export function startList(builder: ListBuilder, options: (ask: AskChapter) => Li
   startPage();
   const books = bookTable();
   const loader = chapterLoader(books);
-  let lastBook = -1;
-  let lastChapter = -1;
+  // each chapter asked once: the store's order scatters a chapter's verses, and a number is cheaper to look up than the loader's key
+  const asked = new Set<number>();
   const noop = () => {};
   const o = options((idLivro, capitulo) => {
-    // the store's order often keeps a chapter's verses side by side
-    if (idLivro === lastBook && capitulo === lastChapter) return;
-    lastBook = idLivro;
-    lastChapter = capitulo;
+    const n = idLivro * 100_000 + capitulo;
+    if (asked.has(n)) return;
+    asked.add(n);
     loader.verses(idLivro, capitulo, noop);
   });
   loader.flush();
