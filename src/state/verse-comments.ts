@@ -32,9 +32,11 @@ export interface VerseComment {
   text: string;
 }
 
+const validNumbers = (n: readonly number[]) => n[0] >= 1 && n[0] <= BOOK_COUNT && n[1] >= 1 && n[2] >= 1;
+
 export function parseCommentKey(key: string): Omit<VerseComment, "text"> | null {
   const n = keyNumbers(key, COMMENT_PREFIX);
-  if (!n || n[0] < 1 || n[0] > BOOK_COUNT || n[1] < 1 || n[2] < 1) return null;
+  if (!n || !validNumbers(n)) return null;
   return { key, livro: n[0], capitulo: n[1], versiculo: n[2] };
 }
 
@@ -44,9 +46,10 @@ export function storedComments(): VerseComment[] {
   const all = store.entries(COMMENT_PREFIX);
   // an indexed loop: taking each pair apart by destructuring costs an iterator per key
   for (let i = 0; i < all.length; i++) {
-    const c = parseCommentKey(all[i][0]);
-    // written out: the pages' bundles turn an object spread into a helper call, dear over thousands of keys
-    if (c) out.push({ key: c.key, livro: c.livro, capitulo: c.capitulo, versiculo: c.versiculo, text: all[i][1] });
+    const key = all[i][0];
+    // the key's numbers checked here as parseCommentKey does, without an object per key in between
+    const n = keyNumbers(key, COMMENT_PREFIX);
+    if (n && validNumbers(n)) out.push({ key, livro: n[0], capitulo: n[1], versiculo: n[2], text: all[i][1] });
   }
   return out;
 }

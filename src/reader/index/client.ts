@@ -11,7 +11,8 @@ import { flagInEffect, milestonesKey, READING_PROGRESS_KEY } from "../../state/s
 import { storedFontSize } from "../../state/font-size";
 import { chaptersReadPerBookOf, completedBooksOf, totalChapters } from "../common/reading-stats";
 import { calcularPorcentagem } from "../reading";
-import { MEDAL_FOLDER, medalPicture } from "../medals";
+import { MEDAL_FOLDER, MEDAL_PX, medalPicture } from "../medals";
+import { esc } from "../../platform/escape";
 import { milestoneLine, statisticsSentence } from "./model";
 import type { IndexCalls } from "./calls";
 import { TEXTS } from "./texts";
@@ -74,11 +75,10 @@ function setText(e: Element, text: string): void {
   else e.textContent = text;
 }
 
-/** Swaps the medal the page comes with, that of no completed book, for that of `completed`. */
-function showCompletedMedal(completed: number): void {
-  const name = completed > 0 ? medalPicture(completed) : null;
-  const img = name ? document.querySelector("#divImagem img") : null;
-  if (img) img.setAttribute("src", MEDAL_FOLDER + name);
+/** Writes the medal of `completed` books (that of none when there is none) where the script stands, in the medal box. */
+function writeMedal(completed: number): void {
+  const name = medalPicture(completed) ?? medalPicture(0);
+  document.write(`<img src="${esc(MEDAL_FOLDER + name)}" alt="" width="${MEDAL_PX}" height="${MEDAL_PX}">`);
 }
 
 function applyDisplay(): void {
@@ -98,12 +98,11 @@ function applySettings(): void {
   if (!flagInEffect(milestonesKey(edition))) document.getElementById("marcos_leitura")?.classList.add("oculto");
 }
 
-// The script stands right after the medal box, so that the record is read and the
-// medal of its count asked for before the rest of the page is parsed; with no book
-// completed the medal in the page stands, so its picture is asked for while the page is read.
+// The script stands in the medal box, so that the record is read and the medal of
+// its count asked for before the rest of the page is parsed.
 const counts = countRecord();
+writeMedal(counts.completed);
 saveCompletedBooks(edition, counts.completed);
-showCompletedMedal(counts.completed);
 aplicarModoNoturno();
 
 /**

@@ -54,8 +54,16 @@ describe.each([EDITIONS.en, EDITIONS.xh])("book index, $folder", (e) => {
     ["the whole Bible", booksRead(firstBooks(66)), "1189", "100%", "66", "12.png"],
     ["Genesis only", booksRead([1]), "50", "4%", "1", "1.png"],
     ["34 books", booksRead(firstBooks(34)), "903", "75%", "34", "8.png"],
-  ])("with %s read counts the books and shows their medal", async (_, record, n, p, counter, picture) => {
-    const { page, errors, store } = await open(browser, path(e.folder), { store: { [recordKey]: record } });
+  ])("with %s read counts the books and shows their medal, the only one asked for", async (_, record, n, p, counter, picture) => {
+    const asked: string[] = [];
+    const { page, errors, store } = await open(browser, path(e.folder), {
+      store: { [recordKey]: record },
+      setup: async (context) => {
+        context.on("request", (r) => {
+          if (r.url().includes("/medalhas/")) asked.push(r.url().replace(/^.*\/medalhas\//, ""));
+        });
+      },
+    });
     const s = await shown(page, counterKey);
     const sentence = { en: `You have read ${n} out of 1189 chapters (${p})`, xh: `Ufunde ${n} kwezi 1189 izicatshulwa (${p})` };
     expect(s.sentence).toBe(sentence[e.id]);
@@ -63,6 +71,7 @@ describe.each([EDITIONS.en, EDITIONS.xh])("book index, $folder", (e) => {
     expect(s.rows[0][1]).toBe("100%");
     expect(s.counter).toBe(counter);
     expect(s.badge).toEqual([`../imagens/medalhas/${picture}`, 70, 70]);
+    expect(asked).toEqual([picture]);
     expect((await store())[counterKey]).toBe(counter);
     expect(errors).toEqual([]);
   });

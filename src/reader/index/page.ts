@@ -9,7 +9,6 @@ import { CONTROL_NAMES } from "../../../content/control-names";
 import { BOOKS } from "../../../content/books/books";
 import { bookRows, milestoneLine, statisticsSentence } from "./model";
 import { totalChapters } from "../common/reading-stats";
-import { MEDAL_FOLDER, MEDAL_PX, medalPicture } from "../medals";
 
 const NAME = "indice";
 const ICONS = "../imagens/menu_biblia";
@@ -29,18 +28,17 @@ function bookList(e: Edition): string {
 }
 
 /**
- * The page with its script written in right after the medal box, which comes with
- * the medal of no completed book: the script reads the record, with the books'
- * chapter counts the box carries, and swaps the medal for another count before the
- * rest is parsed; a call after the rows has it update them.
+ * The page with its script written into the medal box: the script reads the record,
+ * with the books' chapter counts the box carries, and writes the medal of its count
+ * there, so that only the picture shown is asked for; a call after the rows has it
+ * update them.
  */
 function indexBody(e: Edition, script: string): string {
   const t = TEXTS[e.id];
   const n = CONTROL_NAMES[e.id];
   const empty = statisticsSentence(t, 0, totalChapters(BOOKS[e.id]));
   return `<a id="icone_config" href="config.html" aria-label="${esc(n.settings)}"><img class="icone" src="${ICONS}/ico_config.png" alt="" width="32" height="32"></a>
-<a id="link_medalhas" href="medalhas.html" aria-label="${esc(n.medals)}"><div id="divImagem" data-capitulos="${BOOKS[e.id].map((b) => b.capitulos).join(",")}"><img src="${MEDAL_FOLDER}${medalPicture(0)}" alt="" width="${MEDAL_PX}" height="${MEDAL_PX}"></div></a>
-${script}
+<a id="link_medalhas" href="medalhas.html" aria-label="${esc(n.medals)}"><div id="divImagem" data-capitulos="${BOOKS[e.id].map((b) => b.capitulos).join(",")}">${script}</div></a>
 <div id="menu_testamentos">
 <a class="testamento" href="#antigo_testamento">${twoLines(t.oldTestament)}</a>
 <a class="testamento" href="#novo_testamento">${twoLines(t.newTestament)}</a>

@@ -240,6 +240,7 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
   }
 
   function sort(): void {
+    if (!sorting) return;
     sorting = false;
     queue.push(...planLoads(asked, books));
     asked = [];
@@ -270,5 +271,9 @@ export function chapterLoader(books: readonly TableBook[], base = "") {
   clearChapterVerses();
   clearBookChapters();
   clearPartChapters();
-  return { verses };
+  return {
+    verses,
+    /** Starts the loads of the chapters asked for so far now, rather than once the running script ends. */
+    flush: sort,
+  };
 }

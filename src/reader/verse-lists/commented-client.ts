@@ -9,12 +9,14 @@ import { startList } from "./list-view";
 import { bibleOrder, hasText, type ListItem } from "./model";
 import { COMMENTED_TEXTS } from "./texts";
 
-startList("montarVersiculosEditados", () => {
+startList("montarVersiculosEditados", (ask) => {
   const items: ListItem[] = [];
   const comments = storedComments();
   for (let i = 0; i < comments.length; i++) {
     const c = comments[i];
-    if (hasText(c.text)) items.push({ key: c.key, idLivro: c.livro - 1, capitulo: c.capitulo, idVersiculo: c.versiculo - 1, comment: c.text });
+    if (!hasText(c.text)) continue;
+    ask(c.livro - 1, c.capitulo);
+    items.push({ key: c.key, idLivro: c.livro - 1, capitulo: c.capitulo, idVersiculo: c.versiculo - 1, comment: c.text });
   }
   return {
     texts: COMMENTED_TEXTS,

@@ -70,9 +70,12 @@ interface Shown {
   verse: string | null;
 }
 
-export function listPage(o: ListOptions) {
-  const books = bookTable();
-  const loader = chapterLoader(books);
+type Loader = ReturnType<typeof chapterLoader>;
+
+/** Asks ahead for a chapter whose verses the list will show (book index from 0). */
+export type AskChapter = (idLivro: number, capitulo: number) => void;
+
+export function listPage(o: ListOptions, books: ReturnType<typeof bookTable>, loader: Loader) {
   const textSize = storedFontSize();
   let items = [...o.items];
   let book: number | null = null;
@@ -267,11 +270,24 @@ export function listPage(o: ListOptions) {
 /**
  * Starts a list page's script in its head: reads the list and asks for its chapters,
  * exposes `sizes` and `savedSize`, and the named builder that the body calls, which
- * shows the list and exposes its operations.
+ * shows the list and exposes its operations. `options` asks for each item's chapter
+ * as it reads the store, so that the files are on their way before the list is sorted.
  */
-export function startList(builder: ListBuilder, options: () => ListOptions): void {
+export function startList(builder: ListBuilder, options: (ask: AskChapter) => ListOptions): void {
   startPage();
-  const view = listPage(options());
+  const books = bookTable();
+  const loader = chapterLoader(books);
+  // each chapter asked once: the store's order scatters a chapter's verses, and a number is cheaper to look up than the loader's key
+  const asked = new Set<number>();
+  const noop = () => {};
+  const o = options((idLivro, capitulo) => {
+    const n = idLivro * 100_000 + capitulo;
+    if (asked.has(n)) return;
+    asked.add(n);
+    loader.verses(idLivro, capitulo, noop);
+  });
+  loader.flush();
+  const view = listPage(o, books, loader);
   expose({
     sizes: [...SIZES],
     savedSize: storedStepText(),

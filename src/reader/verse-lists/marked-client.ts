@@ -9,8 +9,10 @@ import { MARKED_TEXTS } from "./texts";
 
 const edition = currentEdition();
 
-startList("montarVersiculosMarcados", () => {
-  const versiculosOrdenados: ListItem[] = bibleOrder(storedMarks(edition));
+startList("montarVersiculosMarcados", (ask) => {
+  const marks = storedMarks(edition);
+  for (let i = 0; i < marks.length; i++) ask(marks[i].idLivro, marks[i].capitulo);
+  const versiculosOrdenados: ListItem[] = bibleOrder(marks);
   return {
     texts: MARKED_TEXTS[edition.id],
     items: versiculosOrdenados,
