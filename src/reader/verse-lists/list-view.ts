@@ -39,8 +39,12 @@ const TEXT_ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "
  * would come back as a line feed); null for a text with a NUL, which the parser drops.
  */
 export function textMarkup(text: string): string | null {
+  // most verses have none of these: one look, and the text as it is
+  if (!NEEDS_CARE.test(text)) return text;
   return text.includes("\0") ? null : text.replace(/[&<>\r]/g, (c) => TEXT_ESCAPES[c]);
 }
+
+const NEEDS_CARE = /[&<>\r\0]/;
 
 /** A row's menu: trash when the list removes, share. */
 const menuMarkup = (removes: boolean) => (removes ? iconCell("icone_lixo", "remove") : "") + iconCell("icone_share", "share");
