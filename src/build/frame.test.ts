@@ -45,6 +45,15 @@ describe("framePage", () => {
     expect(page({})).not.toContain("localStorage");
   });
 
+  it("opens the store from the end of the head, after the font preloads and the head scripts, when asked", () => {
+    const html = page({ openStore: "after-head", fonts: ["fonts/a.woff2"], bookTable: true });
+    const at = html.indexOf("<script>try{localStorage}");
+    expect(at).toBeGreaterThan(html.indexOf('rel="preload"'));
+    expect(at).toBeGreaterThan(html.indexOf('<script src="../../biblia.js">'));
+    expect(html.indexOf("</head>")).toBeGreaterThan(at);
+    expect(html.match(/localStorage/g)).toHaveLength(1);
+  });
+
   it.each([
     [{}, "xh", "IBhayibhile"],
     [{ edition: EDITIONS.en }, "en", "Holy Bible"],

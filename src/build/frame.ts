@@ -47,9 +47,10 @@ export interface FrameOptions {
   night?: boolean;
   /**
    * Opens the store from the top of the head: its first read in the body (the night step)
-   * then finds it open instead of waiting on the browser to open it.
+   * then finds it open instead of waiting on the browser to open it. "after-head": from the
+   * end of the head instead, so that the page's preloads are asked for before the wait.
    */
-  openStore?: boolean;
+  openStore?: boolean | "after-head";
   /**
    * Holds the first rendering until the whole page has been parsed, for a page whose body
    * script changes what stands above it: it is then laid out once, as it stands, instead of
@@ -151,9 +152,9 @@ export function framePage(o: FrameOptions): OutFile {
 <meta charset="utf-8">
 <meta name="viewport" content="${esc(o.viewport ?? "width=device-width, initial-scale=1")}">
 <title>${esc(o.title ?? e.bibleTitle)}</title>
-${o.openStore ? `${OPEN_STORE}\n` : ""}${o.renderWhenParsed ? `${RENDER_WHEN_PARSED}\n` : ""}${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
+${o.openStore === true ? `${OPEN_STORE}\n` : ""}${o.renderWhenParsed ? `${RENDER_WHEN_PARSED}\n` : ""}${(o.fonts ?? []).map((f) => `${fontPreload(o.path, f)}\n`).join("")}<style>${baseCss(o.path)}${o.css ?? ""}</style>
 ${scripts}
-</head>
+${o.openStore === "after-head" ? `${OPEN_STORE}\n` : ""}</head>
 <body${o.bodyAttrs ? ` ${o.bodyAttrs}` : ""}>
 ${body}
 </body>

@@ -7,3 +7,9 @@ export function currentEdition(): Edition {
   if (__EDITION__ === null) throw new Error("script built without an edition");
   return EDITIONS[__EDITION__];
 }
+
+/** The id of the edition this script was built for, without its record (a smaller script than `currentEdition`). */
+export function currentEditionId(): EditionId {
+  if (__EDITION__ === null) throw new Error("script built without an edition");
+  return __EDITION__;
+}

@@ -32,21 +32,25 @@ export interface VerseComment {
   text: string;
 }
 
+const validNumbers = (n: readonly number[]) => n[0] >= 1 && n[0] <= BOOK_COUNT && n[1] >= 1 && n[2] >= 1;
+
 export function parseCommentKey(key: string): Omit<VerseComment, "text"> | null {
   const n = keyNumbers(key, COMMENT_PREFIX);
-  if (!n || n[0] < 1 || n[0] > BOOK_COUNT || n[1] < 1 || n[2] < 1) return null;
+  if (!n || !validNumbers(n)) return null;
   return { key, livro: n[0], capitulo: n[1], versiculo: n[2] };
 }
 
-/** Every comment in the store, in store order; keys of another form are skipped. */
-export function storedComments(): VerseComment[] {
-  const out: VerseComment[] = [];
+/**
+ * Hands every comment in the store to `visit`, in store order, as its numbers and
+ * text (no object per comment: a list reads thousands); keys of another form are skipped.
+ */
+export function eachStoredComment(visit: (key: string, livro: number, capitulo: number, versiculo: number, text: string) => void): void {
   const all = store.entries(COMMENT_PREFIX);
   // an indexed loop: taking each pair apart by destructuring costs an iterator per key
   for (let i = 0; i < all.length; i++) {
-    const c = parseCommentKey(all[i][0]);
-    // written out: the pages' bundles turn an object spread into a helper call, dear over thousands of keys
-    if (c) out.push({ key: c.key, livro: c.livro, capitulo: c.capitulo, versiculo: c.versiculo, text: all[i][1] });
+    const key = all[i][0];
+    // the key's numbers checked here as parseCommentKey does
+    const n = keyNumbers(key, COMMENT_PREFIX);
+    if (n && validNumbers(n)) visit(key, n[0], n[1], n[2], all[i][1]);
   }
-  return out;
 }

@@ -58,7 +58,8 @@ function topicPage(e: Edition, bible: BibleTexts): OutFile {
     edition: e,
     path,
     css: CSS,
-    openStore: true,
+    // after the font preloads: they are asked for before the page waits on the store
+    openStore: "after-head",
     renderWhenParsed: true,
     // fetched while the page is read, not after its first style pass
     fonts: TOPIC_FACES,

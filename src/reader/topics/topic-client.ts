@@ -12,17 +12,18 @@ import { esc } from "../../platform/escape";
 import { rowMarkup } from "./row";
 import { shownTopic } from "./shown";
 import { TEXTS } from "./texts";
-import { currentEdition } from "../../platform/edition";
+import { currentEditionId } from "../../platform/edition";
 
-const texts = TEXTS[currentEdition().id];
+const texts = TEXTS[currentEditionId()];
 
-function montarTema(): void {
+/** Fills the rows; gives whether any row has a share link. */
+function montarTema(): boolean {
   const list = document.getElementById("versiculos-container");
-  if (!list) return;
+  if (!list) return false;
   const topic = shownTopic();
   if (topic === null) {
     list.innerHTML = `<p class="aviso">${esc(texts.topicMissing)}</p>`;
-    return;
+    return false;
   }
   const heading = document.getElementById("tema");
   if (heading) heading.textContent = topic.nome;
@@ -35,8 +36,9 @@ function montarTema(): void {
     loadScript("tema_capitulos.js", (ok) => {
       if (!ok) list.innerHTML = rows(() => null);
     });
+  return topic.fromChapters || topic.textos.some((t) => t !== null);
 }
 
-routeHostLinks();
-montarTema();
+// the share links are the page's only links to the host
+if (montarTema()) routeHostLinks();
 aplicarModoNoturno();

@@ -195,6 +195,23 @@ describe("topic page", () => {
   });
 
   it.each([
+    ["verses in the data", () => packageCopy({ parts: ["Ingles", "fonts", "images"] })],
+    ["references only", referencesOnly],
+  ])("in the developer host, a share link's tap goes to the host (%s)", async (_, makeCopy) => {
+    const copy = makeCopy();
+    copy.write(
+      "dev-host.html",
+      `<!DOCTYPE html><script>window.__devHost = { receive(u) { (window.got = window.got || []).push(u); } };</script><iframe src="Ingles/${TOPIC_PAGE}?tema=21"></iframe>`,
+    );
+    const { page, errors } = await open(browser, copy.path("dev-host.html"));
+    const frame = page.frameLocator("iframe");
+    await frame.locator(".celula_share a").first().click();
+    await page.waitForFunction(() => (window as unknown as { got?: string[] }).got?.length === 1);
+    expect(await page.evaluate(() => (window as unknown as { got: string[] }).got)).toEqual([englishRows(21)[0].share]);
+    expect(errors).toEqual([]);
+  });
+
+  it.each([
     ["Ingles", "", "This topic could not be found."],
     ["Ingles", "?tema=40", "This topic could not be found."],
     ["semadmob", "?tema=-1", "Esi sihloko asifumaneki."],

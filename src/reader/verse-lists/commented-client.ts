@@ -3,7 +3,7 @@
  * nothing: a comment is changed or cleared in the chapter view's comment box only.
  */
 import { encodeText, sendToHost, shareTextRequest } from "../../platform/host";
-import { storedComments } from "../../state/verse-comments";
+import { eachStoredComment } from "../../state/verse-comments";
 import { commentMessage, verseReference } from "../chapter/share";
 import { startList } from "./list-view";
 import { bibleOrder, hasText, type ListItem } from "./model";
@@ -11,13 +11,11 @@ import { COMMENTED_TEXTS } from "./texts";
 
 startList("montarVersiculosEditados", (ask) => {
   const items: ListItem[] = [];
-  const comments = storedComments();
-  for (let i = 0; i < comments.length; i++) {
-    const c = comments[i];
-    if (!hasText(c.text)) continue;
-    ask(c.livro - 1, c.capitulo);
-    items.push({ key: c.key, idLivro: c.livro - 1, capitulo: c.capitulo, idVersiculo: c.versiculo - 1, comment: c.text });
-  }
+  eachStoredComment((key, livro, capitulo, versiculo, text) => {
+    if (!hasText(text)) return;
+    ask(livro - 1, capitulo);
+    items.push({ key, idLivro: livro - 1, capitulo, idVersiculo: versiculo - 1, comment: text });
+  });
   return {
     texts: COMMENTED_TEXTS,
     items: bibleOrder(items),

@@ -39,8 +39,12 @@ const TEXT_ESCAPES: Record<string, string> = { "&": "&amp;", "<": "&lt;", ">": "
  * would come back as a line feed); null for a text with a NUL, which the parser drops.
  */
 export function textMarkup(text: string): string | null {
+  // most verses have none of these: one look, and the text as it is
+  if (!NEEDS_CARE.test(text)) return text;
   return text.includes("\0") ? null : text.replace(/[&<>\r]/g, (c) => TEXT_ESCAPES[c]);
 }
+
+const NEEDS_CARE = /[&<>\r\0]/;
 
 /** A row's menu: trash when the list removes, share. */
 const menuMarkup = (removes: boolean) => (removes ? iconCell("icone_lixo", "remove") : "") + iconCell("icone_share", "share");
@@ -277,14 +281,13 @@ export function startList(builder: ListBuilder, options: (ask: AskChapter) => Li
   startPage();
   const books = bookTable();
   const loader = chapterLoader(books);
-  let lastBook = -1;
-  let lastChapter = -1;
+  // each chapter asked once: the store's order scatters a chapter's verses, and a number is cheaper to look up than the loader's key
+  const asked = new Set<number>();
   const noop = () => {};
   const o = options((idLivro, capitulo) => {
-    // the store's order often keeps a chapter's verses side by side
-    if (idLivro === lastBook && capitulo === lastChapter) return;
-    lastBook = idLivro;
-    lastChapter = capitulo;
+    const n = idLivro * 100_000 + capitulo;
+    if (asked.has(n)) return;
+    asked.add(n);
     loader.verses(idLivro, capitulo, noop);
   });
   loader.flush();

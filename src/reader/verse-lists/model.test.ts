@@ -31,6 +31,14 @@ describe("list order and book menu", () => {
   it("offers each book with items once, in Bible order", () => {
     expect(booksWithItems(items)).toEqual([0, 9, 39]);
   });
+
+  it.each([
+    ["in Bible order", [0, 0, 9, 39, 39]],
+    ["ordered, then not", [0, 9, 9, 0, 39]],
+    ["reversed", [39, 9, 9, 0]],
+  ])("offers the books of items %s in Bible order", (_, books) => {
+    expect(booksWithItems(books.map((b, i) => item(b, 1, i)))).toEqual([0, 9, 39]);
+  });
 });
 
 describe("row texts", () => {

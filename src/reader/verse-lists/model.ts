@@ -19,7 +19,16 @@ export function shownItems(items: readonly ListItem[], idLivro: number | null, r
 
 /** The books that have at least one item, in Bible order. */
 export function booksWithItems(items: readonly ListItem[]): number[] {
-  return [...new Set(items.map((i) => i.idLivro))].sort((a, b) => a - b);
+  // items in Bible order (as a list opens) give their books by one walk
+  const out: number[] = [];
+  for (let i = 0; i < items.length; i++) {
+    const id = items[i].idLivro;
+    const last = out.length === 0 ? Number.NEGATIVE_INFINITY : out[out.length - 1];
+    if (id === last) continue;
+    if (!(id > last)) return [...new Set(items.map((i) => i.idLivro))].sort((a, b) => a - b);
+    out.push(id);
+  }
+  return out;
 }
 
 /** "<book> <capitulo>, <verse number>". */
