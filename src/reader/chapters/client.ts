@@ -68,7 +68,8 @@ function montarCapitulos(): void {
   // biome-ignore lint/suspicious/noPrototypeBuiltins: Object.hasOwn is newer than the document views served
   const read = Object.keys(record).length > 0 ? (m: string) => Object.prototype.hasOwnProperty.call(record, m) : null;
   const grid = el("div", { id: "grade_capitulos" });
-  // one markup string: a book has up to 150 cells
+  // one markup string: a book has up to 150 cells; it holds only the page's own book data, the
+  // book number checked above, and a size from the steps' table (the stored step is never text in it)
   grid.innerHTML = chapterGridMarkup(books[livro - 1], livro, capitulo, read, storedFontSize());
   container.appendChild(grid);
 }

@@ -3,7 +3,7 @@
  * each file loaded once, through the book table. Loaded by the page's script only then.
  */
 import { bookTable } from "../../platform/content";
-import { currentEdition } from "../../platform/edition";
+import { currentEditionId } from "../../platform/edition";
 import { loadScript } from "../../platform/loader";
 import { chapterLoader, type Verses } from "../verse-lists/chapter-loader";
 import { verseAt } from "../verse-lists/model";
@@ -11,7 +11,7 @@ import { rowMarkup } from "./row";
 import { shownTopic } from "./shown";
 import { TEXTS } from "./texts";
 
-const texts = TEXTS[currentEdition().id];
+const texts = TEXTS[currentEditionId()];
 
 function fillFromChapters(): void {
   const list = document.getElementById("versiculos-container");

@@ -165,16 +165,17 @@ export function planLoads(chapters: readonly ChapterRef[], books: readonly Pick<
 
 /** `base` leads from the page to the edition's Bible folder ("" from a page of that folder). */
 export function chapterLoader(books: readonly TableBook[], base = "") {
-  const loaded = new Map<string, Verses>();
-  const waiting = new Map<string, ((verses: Verses) => void)[]>();
+  const loaded = new Map<number, Verses>();
+  const waiting = new Map<number, ((verses: Verses) => void)[]>();
   /** Chapters asked for since the last sorting into loads, in the order asked. */
   let asked: ChapterRef[] = [];
   let sorting = false;
   const queue: Load[] = [];
   let running = 0;
-  const keyOf = (idLivro: number, capitulo: number) => `${idLivro}_${capitulo}`;
+  // a number: a list opens by asking for thousands of verses' chapters
+  const keyOf = (idLivro: number, capitulo: number) => idLivro * 100_000 + capitulo;
 
-  function finish(key: string, verses: Verses): void {
+  function finish(key: number, verses: Verses): void {
     loaded.set(key, verses);
     const callbacks = waiting.get(key) ?? [];
     waiting.delete(key);

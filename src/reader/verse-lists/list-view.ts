@@ -281,15 +281,8 @@ export function startList(builder: ListBuilder, options: (ask: AskChapter) => Li
   startPage();
   const books = bookTable();
   const loader = chapterLoader(books);
-  // each chapter asked once: the store's order scatters a chapter's verses, and a number is cheaper to look up than the loader's key
-  const asked = new Set<number>();
   const noop = () => {};
-  const o = options((idLivro, capitulo) => {
-    const n = idLivro * 100_000 + capitulo;
-    if (asked.has(n)) return;
-    asked.add(n);
-    loader.verses(idLivro, capitulo, noop);
-  });
+  const o = options((idLivro, capitulo) => loader.verses(idLivro, capitulo, noop));
   loader.flush();
   const view = listPage(o, books, loader);
   expose({
